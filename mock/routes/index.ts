@@ -1,0 +1,7 @@
+// Every endpoint of the stand-in; add a route file's list here.
+import type { RouteDef } from '../core'
+import files from './files'
+import login from './login'
+import sysConfig from './sysConfig'
+
+export const allRoutes: RouteDef[] = [...login, ...sysConfig, ...files]

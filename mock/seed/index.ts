@@ -1,0 +1,11 @@
+import { firm, firmUsers, members, menus, roleMenus } from './firm'
+import { configEntries, FILE_BASE_KEY } from './sysConfig'
+
+/** Everything the stand-in can change, as plain data. */
+export function createSeed(fileBase: string) {
+  const seed = structuredClone({ firm, members, firmUsers, menus, roleMenus, configEntries })
+  for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
+  return seed
+}
+
+export type SeedData = ReturnType<typeof createSeed>

@@ -1,0 +1,25 @@
+const pictureByFile: Readonly<Record<string, string>> = {
+  pdf: 'icon_pdf',
+  doc: 'icon_word',
+  docx: 'icon_word',
+  mp3: 'icon_mp3',
+  mp4: 'icon_video',
+  folder: 'folder',
+  file: 'folder',
+  png: 'icon_pic',
+  jpg: 'icon_pic',
+  svg: 'icon_pic',
+  webp: 'icon_pic',
+  jpeg: 'icon_pic',
+  p: 'icon_ppt',
+  xlsx: 'icon_excel',
+  xls: 'icon_excel',
+  txt: 'icon_txt',
+  '?': 'icon_weizhi',
+}
+
+/** The picture for a file extension, compared exactly and case-sensitively; "" draws nothing. */
+export function documentPicture(file: string | undefined): string {
+  const name = Object.prototype.hasOwnProperty.call(pictureByFile, file ?? '') ? pictureByFile[file ?? ''] : undefined
+  return name ? `/static/images/${name}.svg` : ''
+}

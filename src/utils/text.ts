@@ -1,0 +1,63 @@
+/**
+ * Helpers for back-end values that pages cut, split or join. An absent or
+ * non-text value counts as the empty text and an absent list as [], so a
+ * missing field never breaks a page.
+ */
+
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return ''
+}
+
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** "2026-12-26 09:30:00" → "2026-12-26" */
+export function datePart(value: unknown): string {
+  return asText(value).slice(0, 10)
+}
+
+/** "2026-12-26 09:30:00" → "09:30" (characters 11 to 16) */
+export function timePart(value: unknown): string {
+  return asText(value).slice(11, 16)
+}
+
+/** The text after the last "." of a path; "" when there is none. */
+export function extensionOf(path: unknown): string {
+  const text = asText(path)
+  const dot = text.lastIndexOf('.')
+  return dot < 0 ? '' : text.slice(dot + 1)
+}
+
+/** The last "/"-separated segment of a path. */
+export function lastSegment(path: unknown): string {
+  const parts = asText(path).split('/')
+  return parts[parts.length - 1] ?? ''
+}
+
+/** A stored file's address: the file base address followed by the stored path. */
+export function fileAddress(base: unknown, storedPath: unknown): string {
+  return asText(base) + asText(storedPath)
+}
+
+/** Turns every "\" into "/". */
+export function forwardSlashes(address: unknown): string {
+  return asText(address).replace(/\\/g, '/')
+}
+
+/** Parses JSON text into a record; anything else gives the empty record. */
+export function parseRecord<T extends object = Record<string, unknown>>(text: unknown): Partial<T> {
+  if (typeof text !== 'string' || text === '') return {}
+  try {
+    const value: unknown = JSON.parse(text)
+    return isRecord(value) ? (value as Partial<T>) : {}
+  } catch {
+    return {}
+  }
+}

@@ -1,0 +1,6 @@
+import { beforeEach } from 'vitest'
+import { fakeUni, uniApi } from './fakeUni'
+
+Object.assign(globalThis, { uni: uniApi, getCurrentPages: () => [] })
+
+beforeEach(() => fakeUni.reset())
