@@ -10,7 +10,8 @@ export class StandInState {
   private tokenCount = 0
   private smsCount = 0
 
-  constructor(readonly fileBase: string) {
+  /** Public address of the file service, the "VueDownload" value; applies from the next reset(). */
+  constructor(public fileBase = '') {
     this.reset()
   }
 

@@ -6,18 +6,20 @@ import { useUserStore } from '@/store/modules/user'
 import { openRemoteDocument } from '@/utils/openRemoteDocument'
 
 /** Lets end-to-end tests reach the app's plumbing; compiled into the test build only. */
+const bridge = {
+  apiRequest,
+  onAbandoned,
+  authUtil,
+  completeSignIn,
+  openRemoteDocument,
+  router: { push, replace, replaceAll, pushTab, back },
+  userStore: () => useUserStore(),
+  pageStack: () =>
+    getCurrentPages().map((page) => ({ route: page.route ?? '', options: (page as { options?: Record<string, string> }).options ?? {} })),
+}
+
+export type E2eBridge = typeof bridge
+
 export function installE2eBridge(): void {
-  const pageStack = () => getCurrentPages().map((page) => ({ route: page.route ?? '', options: (page as { options?: unknown }).options }))
-  Object.assign(window, {
-    __e2e: {
-      apiRequest,
-      onAbandoned,
-      authUtil,
-      completeSignIn,
-      openRemoteDocument,
-      router: { push, replace, replaceAll, pushTab, back },
-      userStore: () => useUserStore(),
-      pageStack,
-    },
-  })
+  Object.assign(window, { __e2e: bridge })
 }

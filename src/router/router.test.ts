@@ -74,8 +74,8 @@ describe('page router', () => {
 })
 
 describe('sign-in guard', () => {
-  it.each([
-    ...loginWhiteList.map((path) => [path, false, true] as const),
+  it.each<[string, boolean, boolean]>([
+    ...loginWhiteList.map((path): [string, boolean, boolean] => [path, false, true]),
     ['/pages/login/register/verificationCode?phone=13800138000&type=短信登录', false, true],
     ['pages/login/index', false, false],
     ['/pages/login/index/', false, false],

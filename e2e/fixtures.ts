@@ -1,0 +1,188 @@
+import { afterAll, expect, test as base } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import type { LoggedRequest } from '../mock/server'
+import type { E2eBridge } from '../src/platform/e2eBridge'
+import { launchChromium, phone } from './browser'
+import { APP_URL, CONTROL_URL, e2ePorts } from './ports'
+
+export { expect }
+
+const JSON_TYPE = 'application/json;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
+
+export interface FaultSpec {
+  path: string
+  method?: string
+  kind: '404' | '500' | '500-message' | '500-empty' | '403' | 'non-json' | 'hang' | 'refuse'
+  message?: string
+  times?: number
+}
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const answer = await fetch(`${CONTROL_URL}${path}`, init)
+  if (!answer.ok) throw new Error(`stand-in control ${path}: ${answer.status}`)
+  const text = await answer.text()
+  return text ? JSON.parse(text) : undefined
+}
+
+async function service(port: number, method: string, path: string, body?: unknown, token = '') {
+  const answer = await fetch(`http://127.0.0.1:${port}${path}`, {
+    method,
+    headers: { 'content-type': JSON_TYPE, authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await answer.json()) as { success: boolean; message: string; data: unknown }
+}
+
+/** The stored sign-in state of a member, as a successful sign-in leaves it. */
+export interface Session {
+  Token: string
+  kelmUserInfo: string
+  userInfo: string
+  privilege: string
+  syaConfigList: string
+}
+
+export const standIn = {
+  reset: () => control('/reset', { method: 'POST' }),
+  fault: (spec: FaultSpec) =>
+    control('/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(spec) }),
+  clearRequests: () => control('/requests', { method: 'DELETE' }),
+  /** Logged API requests, optionally only those to one path. */
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await control('/requests')) as LoggedRequest[]
+    return path === undefined ? all : all.filter((request) => request.path === path)
+  },
+  state: () => control('/state') as Promise<Record<string, unknown>>,
+  /** Signs a member in the way the app does and returns what it would store. */
+  async session(phoneNumber = '13800138000', password = 'Chengheng@2026'): Promise<Session> {
+    const member = await service(e2ePorts.member, 'POST', '/member/api/WXLogin/UserLogin', {
+      commonData: { stringValue1: phoneNumber, StringValue2: password, StringValue3: '', IntValue1: 1, IntValue2: 1 },
+    })
+    const token = await service(e2ePorts.LawFirm, 'POST', '/LawFirm/LawFirmRegistration/LoginMemberPwd', { f_Id: phoneNumber })
+    const user = await service(e2ePorts.LawFirm, 'GET', '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo', undefined, token.message)
+    const menu = await service(e2ePorts.LawFirm, 'GET', '/LawFirm/LawFirmRegistration/GetLoginUserMenumList', undefined, token.message)
+    const config = await service(e2ePorts.api, 'POST', '/api/SysConfig/GetListByPage', {})
+    await standIn.clearRequests()
+    return {
+      Token: token.message,
+      kelmUserInfo: JSON.stringify(member.data),
+      userInfo: JSON.stringify(user.data),
+      privilege: JSON.stringify(menu.data),
+      syaConfigList: JSON.stringify((config.data as { datas: unknown[] }).datas),
+    }
+  },
+}
+
+export class App {
+  constructor(readonly page: Page) {}
+
+  /** Opens an address of the app, signed out or with a stored sign-in. */
+  async open(path = '/', options: { signedIn?: boolean; storage?: Record<string, string> } = {}): Promise<void> {
+    const storage = { ...(options.signedIn ? await standIn.session() : {}), ...options.storage }
+    if (Object.keys(storage).length > 0) {
+      // seed once: a later reload must see what the app itself left in storage
+      await this.page.addInitScript((entries) => {
+        if (sessionStorage.getItem('e2e-seeded')) return
+        sessionStorage.setItem('e2e-seeded', '1')
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+      }, storage)
+    }
+    await this.page.goto(APP_URL + path)
+    await this.ready()
+  }
+
+  async ready(): Promise<void> {
+    await this.page.waitForFunction(() => '__e2e' in window)
+    await this.page.locator('uni-page').last().waitFor()
+  }
+
+  /** Runs a function against the app's test bridge in the page. */
+  run<R, A = undefined>(fn: (bridge: E2eBridge, arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+    return this.page.evaluate(
+      async ([source, value]) => {
+        const call = new Function(`return (${source})`)() as (b: unknown, a: unknown) => unknown
+        return call((window as unknown as { __e2e: unknown }).__e2e, value)
+      },
+      [fn.toString(), arg] as const,
+    ) as Promise<R>
+  }
+
+  /**
+   * Starts apiRequest in the page without waiting for it, since a request
+   * given up on an error status never settles; read it with outcome(id).
+   */
+  async request(path: string, data: Record<string, unknown> = {}, showLoading = true, method = 'POST', jsonBody = true): Promise<number> {
+    return this.page.evaluate(
+      ([args]) => {
+        const win = window as unknown as { __e2e: E2eBridge; __outcomes?: unknown[] }
+        const outcomes = (win.__outcomes ??= [])
+        const id = outcomes.push({ state: 'pending' }) - 1
+        win.__e2e.apiRequest(...args).then(
+          (value) => (outcomes[id] = { state: 'resolved', value }),
+          () => (outcomes[id] = { state: 'rejected' }),
+        )
+        return id
+      },
+      [[path, data, showLoading, method, jsonBody]] as const,
+    )
+  }
+
+  outcome(id: number): Promise<{ state: 'pending' | 'resolved' | 'rejected'; value?: unknown }> {
+    return this.page.evaluate((index) => (window as unknown as { __outcomes: never[] }).__outcomes[index], id)
+  }
+
+  /** Routes of the page stack, bottom first. */
+  async stack(): Promise<string[]> {
+    return (await this.run((bridge) => bridge.pageStack())).map((page) => page.route)
+  }
+
+  async topPage(): Promise<{ route: string; options: Record<string, string> }> {
+    const pages = await this.run((bridge) => bridge.pageStack())
+    const top = pages.at(-1)
+    if (!top) throw new Error('no page on the stack')
+    return top
+  }
+
+  /** The toast on screen. */
+  toast(): Locator {
+    return this.page.locator('uni-toast:visible .uni-simple-toast__text, uni-toast:visible .uni-toast__content').first()
+  }
+
+  toastBox(): Locator {
+    return this.page.locator('uni-toast:visible').first()
+  }
+
+  /** The loading overlay ("加载中", touches blocked). */
+  overlay(): Locator {
+    return this.page.locator('uni-toast:visible', { has: this.page.locator('.uni-loading') })
+  }
+
+  storage(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(name), key)
+  }
+
+  /** The visible top page. */
+  view(): Locator {
+    return this.page.locator('uni-page:not([style*="display: none"])').last()
+  }
+}
+
+let browser: Browser | undefined
+
+afterAll(async () => {
+  await browser?.close()
+  browser = undefined
+})
+
+export const test = base.extend<{ app: App }>({
+  // eslint-disable-next-line no-empty-pattern
+  app: async ({}, use) => {
+    await standIn.reset()
+    browser ??= await launchChromium()
+    const context = await browser.newContext(phone)
+    const page = await context.newPage()
+    await use(new App(page))
+    // a context that will not close must not stall the run
+    await Promise.race([context.close(), new Promise((resolve) => setTimeout(resolve, 5000))])
+  },
+})
