@@ -73,6 +73,11 @@ export const standIn = {
   },
 }
 
+export interface Outcome {
+  state: 'pending' | 'resolved' | 'rejected'
+  value?: unknown
+}
+
 export class App {
   constructor(readonly page: Page) {}
 
@@ -127,8 +132,8 @@ export class App {
     )
   }
 
-  outcome(id: number): Promise<{ state: 'pending' | 'resolved' | 'rejected'; value?: unknown }> {
-    return this.page.evaluate((index) => (window as unknown as { __outcomes: never[] }).__outcomes[index], id)
+  outcome(id: number): Promise<Outcome> {
+    return this.page.evaluate((index) => (window as unknown as { __outcomes: Outcome[] }).__outcomes[index] as Outcome, id)
   }
 
   /** Routes of the page stack, bottom first. */
@@ -175,7 +180,6 @@ afterAll(async () => {
 })
 
 export const test = base.extend<{ app: App }>({
-  // eslint-disable-next-line no-empty-pattern
   app: async ({}, use) => {
     await standIn.reset()
     browser ??= await launchChromium()
