@@ -1,11 +1,16 @@
+import { readFileSync } from 'node:fs'
 import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
 import TransformPages from 'uni-read-pages-vite'
+import { pageRootFontSize, rpxToRem } from './build/rootFontSize'
+
+const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
-    plugins: [uni()],
+    plugins: [pageRootFontSize(pagesJson.pages.map((page) => page.path)), uni()],
+    css: { postcss: { plugins: [rpxToRem()] } },
     define: {
       ROUTES: new TransformPages().routes,
       // compile-time switch, so the test-only bridge never reaches a production build

@@ -9,9 +9,9 @@ export default defineConfig({
   define: { ROUTES: '[]', __E2E__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'happy-dom',
-    environmentMatchGlobs: [['mock/**', 'node']],
+    environmentMatchGlobs: [['mock/**', 'node'], ['build/**', 'node']],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
   },

@@ -3,15 +3,15 @@ import App from './App.vue'
 import { router } from './router'
 import { store } from './store'
 import { guardEntryAddress } from './platform/entryGuard'
-import { applyRootFontSize } from './platform/rootFontSize'
+import { installRootFontSize } from './platform/rootFontSize'
 
 guardEntryAddress()
-applyRootFontSize()
 
 export function createApp() {
   const app = createSSRApp(App)
   app.use(router)
   app.use(store)
+  installRootFontSize(app)
   if (__E2E__) void import('./platform/e2eBridge').then((bridge) => bridge.installE2eBridge())
   return { app }
 }

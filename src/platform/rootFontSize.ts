@@ -1,15 +1,23 @@
+import type { App } from 'vue'
+
 /** 1rem is 1/7.5 of the window width on every target (0.88rem is 44px on a 375px screen). */
-export function rootFontSize(): string {
-  const { windowWidth } = uni.getSystemInfoSync()
-  return `${windowWidth / 7.5}px`
+export function rootFontSize(width: number): string {
+  return `${width / 7.5}px`
 }
 
-export function applyRootFontSize(): void {
+export function installRootFontSize(app: App): void {
   // #ifdef H5
+  // uni resets the document's font size for its own rpx on start and resize: keep ours on top
+  const root = document.documentElement
   const apply = () => {
-    document.documentElement.style.fontSize = `${document.documentElement.clientWidth / 7.5}px`
+    const size = rootFontSize(root.clientWidth)
+    if (root.style.fontSize !== size) root.style.fontSize = size
   }
   apply()
+  new MutationObserver(apply).observe(root, { attributes: true, attributeFilter: ['style'] })
   window.addEventListener('resize', apply)
+  // #endif
+  // #ifdef APP-PLUS
+  app.config.globalProperties.$rootFontSize = rootFontSize(uni.getSystemInfoSync().windowWidth)
   // #endif
 }
