@@ -35,7 +35,7 @@ describe('openRemoteDocument', () => {
     ['a missing file', '/Upload/LawFirm/2026/不存在.pdf', 'pdf'],
   ] as const)('toasts "打开文件失败" for %s', async ([, path, type], { app }) => {
     await app.open('/', { signedIn: true })
-    const opened = await app.run((bridge, [url, fileType]) => bridge.openRemoteDocument(url, fileType, 'plain'), [FILE_URL + path, type])
+    const opened = await app.run((bridge, [url, fileType]: [string, string]) => bridge.openRemoteDocument(url, fileType, 'plain'), [FILE_URL + path, type])
     expect(opened).toBe(false)
     await expect.poll(() => app.toast().textContent()).toBe('打开文件失败')
     expect(app.page.context().pages()).toHaveLength(1)
