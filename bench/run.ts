@@ -53,8 +53,8 @@ async function main() {
       await page.locator(SIGN_IN_PAGE).waitFor()
       await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))))
       const drawnMs = Date.now() - start
-      const { timestamp } = (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'Timestamp') ?? { timestamp: 0 }
-      drawnAt = Number(timestamp) * 1000
+      const metrics = (await cdp.send('Performance.getMetrics')).metrics
+      drawnAt = (metrics.find((metric) => metric.name === 'Timestamp')?.value ?? 0) * 1000
       await page.waitForLoadState('networkidle')
       const firstPaintMs = await page.evaluate(
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,

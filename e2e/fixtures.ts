@@ -79,7 +79,12 @@ export interface Outcome {
 }
 
 export class App {
-  constructor(readonly page: Page) {}
+  /** Everything the page wrote to its console. */
+  readonly console: string[] = []
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => this.console.push(message.text()))
+  }
 
   /** Opens an address of the app, signed out or with a stored sign-in. */
   async open(path = '/', options: { signedIn?: boolean; storage?: Record<string, string> } = {}): Promise<void> {

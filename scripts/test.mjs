@@ -32,7 +32,7 @@ const count = (file) => {
 let broken = ''
 for (const [name, [command, args]] of steps) {
   console.log(`\n▶ ${name}`)
-  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } })
+  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } })
   if (run.status !== 0) {
     broken = name
     break

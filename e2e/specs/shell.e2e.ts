@@ -29,5 +29,6 @@ describe('app shell', () => {
     expect(await app.page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('50px')
     expect(await app.page.locator('uni-tabbar').isVisible()).toBe(false)
     expect(await app.page.title()).toBe('澄衡云枢')
+    expect(app.console.filter((line) => line.startsWith('App '))).toEqual(['App Launch', 'App Show'])
   })
 })

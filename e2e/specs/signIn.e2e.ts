@@ -38,6 +38,7 @@ describe('completeSignIn', () => {
     ])
     expect(sent[0]?.body).toEqual({ f_Id: '13800138000' })
     expect(await app.run((bridge) => bridge.authUtil.getUserInfo().f_UserName)).toBe('张明远')
+    expect(app.console.filter((line) => line.includes(token ?? '-'))).toEqual([])
   })
 
   test('a refused phone shows the service message and stores nothing', async ({ app }) => {
