@@ -1,4 +1,5 @@
 import { authUtil } from '@/request/authUtil'
+import { push } from './index'
 
 export const LOGIN_PAGE = '/pages/login/index'
 
@@ -18,22 +19,20 @@ export function mayOpen(url: string): boolean {
 
 const guardedOperations = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const
 
-export function createLoginInterceptor(openSignIn: () => void): UniApp.InterceptorOptions {
-  return {
-    invoke(args: { url?: string }) {
-      if (mayOpen(String(args.url ?? ''))) return true
-      uni.showToast({ title: '请先登录', icon: 'none' })
-      openSignIn()
-      return false
-    },
-    fail(error: unknown) {
-      console.log(error)
-    },
-  }
+/** The sign-in guard: a refused opening toasts, stacks the sign-in page and is cancelled. */
+export const loginInterceptor: UniApp.InterceptorOptions = {
+  invoke(args: { url?: string }) {
+    if (mayOpen(String(args.url ?? ''))) return true
+    uni.showToast({ title: '请先登录', icon: 'none' })
+    push(LOGIN_PAGE)
+    return false
+  },
+  fail(error: unknown) {
+    console.log(error)
+  },
 }
 
-/** Registers one interceptor on the four page-opening operations; going back stays free. */
-export function installLoginInterceptor(openSignIn: () => void): void {
-  const loginInterceptor = createLoginInterceptor(openSignIn)
+/** Registers the guard on the four page-opening operations; going back stays free. */
+export function installLoginInterceptor(): void {
   for (const operation of guardedOperations) uni.addInterceptor(operation, loginInterceptor)
 }

@@ -1,6 +1,5 @@
 import { createRouter } from 'uni-mini-router'
 import { buildLocation, type QueryInput } from './query'
-import { installLoginInterceptor, LOGIN_PAGE } from './guard'
 
 export const router = createRouter({ routes: [...ROUTES] })
 
@@ -24,10 +23,6 @@ export function pushTab(path: string): void {
 
 export function back(): void {
   router.back()
-}
-
-export function installSignInGuard(): void {
-  installLoginInterceptor(() => push(LOGIN_PAGE))
 }
 
 export { readQuery, readQueryRecord } from './query'

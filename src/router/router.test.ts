@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { back, installSignInGuard, push, pushTab, readQuery, readQueryRecord, replace, replaceAll } from './index'
+import { back, push, pushTab, readQuery, readQueryRecord, replace, replaceAll } from './index'
 import { buildLocation } from './query'
-import { loginWhiteList, mayOpen } from './guard'
+import { installLoginInterceptor, loginWhiteList, mayOpen } from './guard'
 import { fakeUni } from '../../test/fakeUni'
 
 /** What a page receives: the container undoes the encoding once before onLoad. */
@@ -88,7 +88,7 @@ describe('sign-in guard', () => {
   })
 
   it('cancels a guarded opening, toasts and stacks the sign-in page', () => {
-    installSignInGuard()
+    installLoginInterceptor()
     pushTab('/pages/approval/index')
     push('pages/addressBook/index')
     expect(fakeUni.cancelled.map((n) => n.url)).toEqual(['/pages/approval/index', '/pages/addressBook/index'])
@@ -103,14 +103,14 @@ describe('sign-in guard', () => {
   })
 
   it('guards the four opening operations and never going back', () => {
-    installSignInGuard()
+    installLoginInterceptor()
     expect([...fakeUni.interceptors.keys()].sort()).toEqual(['navigateTo', 'reLaunch', 'redirectTo', 'switchTab'])
     back()
     expect(fakeUni.navigations).toEqual([{ operation: 'navigateBack', url: '' }])
   })
 
   it('lets a switch through as soon as the token is stored', () => {
-    installSignInGuard()
+    installLoginInterceptor()
     fakeUni.storage.set('Token', 'tk-new')
     pushTab('/pages/homePage/home/index')
     expect(fakeUni.navigations).toEqual([{ operation: 'switchTab', url: '/pages/homePage/home/index' }])
