@@ -27,4 +27,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: {
+      // 1rem is 1/7.5 of the screen; uni scales rpx in inline styles against a root of its own
+      'no-restricted-syntax': ['error', { selector: 'Literal[value=/\\d\\s*rpx\\b/]', message: 'Size inline styles in rem (100rpx = 1rem).' }],
+      'vue/no-restricted-syntax': ['error', { selector: 'Literal[value=/\\d\\s*rpx\\b/]', message: 'Size inline styles in rem (100rpx = 1rem).' }],
+      'vue/no-restricted-static-attribute': ['error', { key: 'style', value: '/\\d\\s*rpx\\b/', message: 'Size inline styles in rem (100rpx = 1rem).' }],
+    },
+  },
 )
