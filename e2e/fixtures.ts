@@ -44,8 +44,8 @@ export interface Session {
 
 export const standIn = {
   reset: () => control('/reset', { method: 'POST' }),
-  fault: (spec: FaultSpec) =>
-    control('/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(spec) }),
+  fault: (fault: FaultSpec) =>
+    control('/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) }),
   clearRequests: () => control('/requests', { method: 'DELETE' }),
   /** Logged API requests, optionally only those to one path. */
   async requests(path?: string): Promise<LoggedRequest[]> {
