@@ -1,37 +1,18 @@
 import { afterAll, expect, test as base } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
+import { appFetch, control as standInControl, type AppRequest } from '../mock/client'
+import type { Fault } from '../mock/core'
 import type { LoggedRequest } from '../mock/server'
+import { demoAccount } from '../mock/seed/firm'
 import type { E2eBridge } from '../src/platform/e2eBridge'
 import { launchChromium, phone } from './browser'
-import { APP_URL, CONTROL_URL, e2ePorts } from './ports'
+import { APP_URL, e2ePorts } from './ports'
 
 export { expect }
 
-const JSON_TYPE = 'application/json;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
-
-export interface FaultSpec {
-  path: string
-  method?: string
-  kind: '404' | '500' | '500-message' | '500-empty' | '403' | 'non-json' | 'hang' | 'refuse'
-  message?: string
-  times?: number
-}
-
-async function control(path: string, init?: RequestInit): Promise<unknown> {
-  const answer = await fetch(`${CONTROL_URL}${path}`, init)
-  if (!answer.ok) throw new Error(`stand-in control ${path}: ${answer.status}`)
-  const text = await answer.text()
-  return text ? JSON.parse(text) : undefined
-}
-
-async function service(port: number, method: string, path: string, body?: unknown, token = '') {
-  const answer = await fetch(`http://127.0.0.1:${port}${path}`, {
-    method,
-    headers: { 'content-type': JSON_TYPE, authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await answer.json()) as { success: boolean; message: string; data: unknown }
-}
+const control = standInControl(APP_URL)
+const service = async (port: number, path: string, request: AppRequest = {}) =>
+  (await (await appFetch(`http://127.0.0.1:${port}`, path, request)).json()) as { success: boolean; message: string; data: unknown }
 
 /** The stored sign-in state of a member, as a successful sign-in leaves it. */
 export interface Session {
@@ -43,25 +24,25 @@ export interface Session {
 }
 
 export const standIn = {
-  reset: () => control('/reset', { method: 'POST' }),
-  fault: (fault: FaultSpec) =>
-    control('/faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) }),
-  clearRequests: () => control('/requests', { method: 'DELETE' }),
+  reset: () => control.reset(),
+  fault: (fault: Fault) => control.addFault(fault),
+  clearRequests: () => control.clearRequests(),
   /** Logged API requests, optionally only those to one path. */
   async requests(path?: string): Promise<LoggedRequest[]> {
-    const all = (await control('/requests')) as LoggedRequest[]
+    const all = await control.requests()
     return path === undefined ? all : all.filter((request) => request.path === path)
   },
-  state: () => control('/state') as Promise<Record<string, unknown>>,
+  state: () => control.state(),
   /** Signs a member in the way the app does and returns what it would store. */
-  async session(phoneNumber = '13800138000', password = 'Chengheng@2026'): Promise<Session> {
-    const member = await service(e2ePorts.member, 'POST', '/member/api/WXLogin/UserLogin', {
-      commonData: { stringValue1: phoneNumber, StringValue2: password, StringValue3: '', IntValue1: 1, IntValue2: 1 },
+  async session(phoneNumber = demoAccount.phone, password = demoAccount.password): Promise<Session> {
+    const member = await service(e2ePorts.member, '/member/api/WXLogin/UserLogin', {
+      data: { commonData: { stringValue1: phoneNumber, StringValue2: password, StringValue3: '', IntValue1: 1, IntValue2: 1 } },
     })
-    const token = await service(e2ePorts.LawFirm, 'POST', '/LawFirm/LawFirmRegistration/LoginMemberPwd', { f_Id: phoneNumber })
-    const user = await service(e2ePorts.LawFirm, 'GET', '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo', undefined, token.message)
-    const menu = await service(e2ePorts.LawFirm, 'GET', '/LawFirm/LawFirmRegistration/GetLoginUserMenumList', undefined, token.message)
-    const config = await service(e2ePorts.api, 'POST', '/api/SysConfig/GetListByPage', {})
+    const token = await service(e2ePorts.LawFirm, '/LawFirm/LawFirmRegistration/LoginMemberPwd', { data: { f_Id: phoneNumber } })
+    const signedIn = { method: 'GET', token: token.message }
+    const user = await service(e2ePorts.LawFirm, '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo', signedIn)
+    const menu = await service(e2ePorts.LawFirm, '/LawFirm/LawFirmRegistration/GetLoginUserMenumList', signedIn)
+    const config = await service(e2ePorts.api, '/api/SysConfig/GetListByPage')
     await standIn.clearRequests()
     return {
       Token: token.message,

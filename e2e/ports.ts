@@ -3,5 +3,4 @@ export const e2ePorts = { app: 3200, LawFirm: 3201, api: 3202, member: 3203, fil
 
 export const APP_URL = `http://127.0.0.1:${e2ePorts.app}`
 export const FILE_URL = `http://127.0.0.1:${e2ePorts.file}`
-export const CONTROL_URL = `${APP_URL}/__standin`
 export const E2E_BUILD_DIR = 'dist/build/h5-e2e'

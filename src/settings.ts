@@ -10,6 +10,3 @@ export const serviceAddresses: Readonly<Record<ServiceName, string>> = {
   member: trimSlash(import.meta.env.VITE_MEMBER_URL),
   file: trimSlash(import.meta.env.VITE_FILE_URL),
 }
-
-/** True only in the build that the end-to-end tests drive. */
-export const isE2eBuild = __E2E__

@@ -4,7 +4,6 @@ import { fakeUni, flush } from '../../test/fakeUni'
 
 vi.mock('@/settings', () => ({
   serviceAddresses: { LawFirm: 'https://lawfirm.test', api: 'https://case.test', member: 'https://member.test', file: 'https://file.test' },
-  isE2eBuild: false,
 }))
 
 const lastRequest = () => {

@@ -10,12 +10,10 @@ export type RequestData = Record<string, unknown>
 const OVERLAY_HIDE_DELAY = 500
 const STATUS_TOAST_DURATION = 3000
 
-const services: readonly ServiceName[] = ['LawFirm', 'api', 'member', 'file']
-
 /** The service address picked by the path's first segment; "" for any other segment. */
 export function serviceAddressFor(path: string): string {
   const segment = path.split('/')[1] ?? ''
-  return (services as readonly string[]).includes(segment) ? serviceAddresses[segment as ServiceName] : ''
+  return Object.hasOwn(serviceAddresses, segment) ? serviceAddresses[segment as ServiceName] : ''
 }
 
 /** Blanks are percent-encoded so that a path ending in one keeps it on the way out. */

@@ -34,7 +34,7 @@ export const resetPassWord = (data: { phone: string; phonecode: string; password
 
 export const HOME_TAB = '/pages/homePage/home/index'
 
-/** Settles true when the step answered, false when the request layer gave up on it. */
+/** The step's answer, or undefined when the request layer gave up on it (error status or transport). */
 function stepOutcome<T>(request: Promise<T>): Promise<T | undefined> {
   return new Promise((resolve) => {
     onAbandoned(request, () => resolve(undefined))
