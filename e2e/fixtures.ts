@@ -33,6 +33,9 @@ export const standIn = {
     return path === undefined ? all : all.filter((request) => request.path === path)
   },
   state: () => control.state(),
+  /** Replaces / removes seed data at a dotted path until the next reset (every test starts with one). */
+  setData: (path: string, value: unknown) => control.setData(path, value),
+  removeData: (path: string) => control.removeData(path),
   /** Signs a member in the way the app does and returns what it would store. */
   async session(phoneNumber = demoAccount.phone, password = demoAccount.password): Promise<Session> {
     const member = await service(e2ePorts.member, '/member/api/WXLogin/UserLogin', {

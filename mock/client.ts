@@ -70,6 +70,9 @@ export function control(base: string) {
     clearRequests: () => call('DELETE', 'requests'),
     addFault: (fault: Fault) => call('POST', 'faults', fault),
     clearFaults: () => call('DELETE', 'faults'),
+    /** Replaces the seed value at a dotted path (see StandInState.change). */
+    setData: (path: string, value: unknown) => call('POST', 'data', { path, value }),
+    removeData: (path: string) => call('POST', 'data', { path, remove: true }),
     state: () => call('GET', 'state') as Promise<{ smsCodes: Record<string, string>; [key: string]: unknown }>,
   }
 }

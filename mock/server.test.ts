@@ -284,6 +284,35 @@ describe('server', () => {
     })
   })
 
+  describe('data changes', () => {
+    const configNames = async () => {
+      const answer = (await (await appFetch(base, CONFIG)).json()) as { data: { datas: { name: string }[] } }
+      return answer.data.datas.map((entry) => entry.name)
+    }
+
+    it('replaces and removes seed values at a dotted path until reset', async () => {
+      await ctl().setData('configEntries.0.name', '改过的名称')
+      expect((await configNames())[0]).toBe('改过的名称')
+      await ctl().setData('configEntries', [{ name: '唯一' }])
+      expect(await configNames()).toEqual(['唯一'])
+      await ctl().removeData('configEntries.0.name')
+      expect(((await (await appFetch(base, CONFIG)).json()) as { data: { datas: object[] } }).data.datas).toEqual([{}])
+      await ctl().reset()
+      expect((await configNames()).length).toBeGreaterThan(1)
+    })
+
+    it.each([
+      [{ path: 'nothing.here', value: 1 }],
+      [{ path: '', value: 1 }],
+      [{ path: 'configEntries' }],
+      [{ path: 'configEntries', remove: 'yes' }],
+      [[1, 2]],
+    ])('refuses %j', async (change) => {
+      const res = await fetch(`${base}/__standin/data`, { method: 'POST', body: JSON.stringify(change) })
+      expect(res.status).toBe(400)
+    })
+  })
+
   describe('stored files', () => {
     it.each([
       ['/Upload/LawFirm/2026/服务合同.pdf', 'application/pdf', '%PDF-'],

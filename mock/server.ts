@@ -25,7 +25,7 @@ import {
 } from './core'
 import { allRoutes } from './routes'
 import { STORED_FILES_SEGMENT, storedFile } from './routes/files'
-import { StandInState } from './state'
+import { parseDataChange, StandInState } from './state'
 import { isFile, resolveInside, sendFile } from './static'
 
 export interface StandInOptions {
@@ -267,6 +267,18 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         return done()
       case 'GET /__standin/state':
         return send(res, jsonReply(200, state.snapshot()))
+      case 'POST /__standin/data': {
+        let value: unknown
+        try {
+          value = JSON.parse(bodyText) as unknown
+        } catch {
+          return send(res, jsonReply(400, fail('数据描述不是有效的JSON')))
+        }
+        const change = parseDataChange(value)
+        if (typeof change === 'string') return send(res, jsonReply(400, fail(change)))
+        const problem = state.change(change)
+        return problem ? send(res, jsonReply(400, fail(problem))) : done()
+      }
       default:
         return send(res, jsonReply(404, fail(`未知的控制接口: ${action}`)))
     }

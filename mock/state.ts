@@ -64,6 +64,24 @@ export class StandInState {
     return issued !== undefined && code === issued
   }
 
+  /**
+   * Replaces (or removes) the seed value at a dotted path, e.g. "caseHome.lawyerRoleTypeCount";
+   * list items are addressed by index. Gives an error text when the path leads nowhere.
+   */
+  change({ path, value, remove }: DataChange): string | undefined {
+    const keys = path.split('.')
+    const last = keys.pop()
+    let target: unknown = this.data
+    for (const key of keys) {
+      target = isContainer(target) ? (target as Record<string, unknown>)[key] : undefined
+    }
+    if (!isContainer(target) || last === undefined || last === '') return `没有这个数据: ${path}`
+    const holder = target as Record<string, unknown>
+    if (remove) delete holder[last]
+    else holder[last] = structuredClone(value)
+    return undefined
+  }
+
   /** What tests may look at: no passwords, no token texts. */
   snapshot() {
     const sessions: Record<string, number> = {}
@@ -88,4 +106,24 @@ export function memberRecord(member: MemberSeed) {
 export function firmUserRecord(user: FirmUserSeed) {
   const { memberId: _memberId, ...record } = user
   return record
+}
+
+export interface DataChange {
+  path: string
+  value?: unknown
+  remove?: boolean
+}
+
+function isContainer(value: unknown): value is object {
+  return typeof value === 'object' && value !== null
+}
+
+/** A control request's data change, or an error text. */
+export function parseDataChange(value: unknown): DataChange | string {
+  if (!isContainer(value) || Array.isArray(value)) return '数据描述应为对象'
+  const { path, value: newValue, remove } = value as Record<string, unknown>
+  if (typeof path !== 'string' || path === '') return '缺少 path'
+  if (remove !== undefined && typeof remove !== 'boolean') return 'remove 应为布尔值'
+  if (!remove && !('value' in value)) return '缺少 value'
+  return { path, value: newValue, remove: remove === true }
 }

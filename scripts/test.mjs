@@ -13,7 +13,7 @@ const steps = [
   ['unit tests', npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${join(reports, 'unit.json')}`])],
   ['H5 build', npx(['uni', 'build'])],
   ['app build', npx(['uni', 'build', '-p', 'app'])],
-  ['test build', npx(['uni', 'build', '--mode', 'e2e', '--outDir', 'dist/build/h5-e2e'])],
+  ['test build', npx(['tsx', 'scripts/build-e2e.ts'])],
   ['end-to-end tests', npx(['vitest', 'run', '-c', 'vitest.e2e.config.mts', '--reporter=default', '--reporter=json', `--outputFile=${join(reports, 'e2e.json')}`])],
 ]
 
