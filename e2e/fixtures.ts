@@ -1,6 +1,6 @@
 import { afterAll, expect, test as base } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { appFetch, control as standInControl, type AppRequest } from '../mock/client'
+import { control as standInControl, signedInStorage, type Session } from '../mock/client'
 import type { Fault } from '../mock/core'
 import type { LoggedRequest } from '../mock/server'
 import { demoAccount } from '../mock/seed/firm'
@@ -11,17 +11,8 @@ import { APP_URL, e2ePorts } from './ports'
 export { expect }
 
 const control = standInControl(APP_URL)
-const service = async (port: number, path: string, request: AppRequest = {}) =>
-  (await (await appFetch(`http://127.0.0.1:${port}`, path, request)).json()) as { success: boolean; message: string; data: unknown }
 
-/** The stored sign-in state of a member, as a successful sign-in leaves it. */
-export interface Session {
-  Token: string
-  kelmUserInfo: string
-  userInfo: string
-  privilege: string
-  syaConfigList: string
-}
+export type { Session }
 
 export const standIn = {
   reset: () => control.reset(),
@@ -38,22 +29,10 @@ export const standIn = {
   removeData: (path: string) => control.removeData(path),
   /** Signs a member in the way the app does and returns what it would store. */
   async session(phoneNumber = demoAccount.phone, password = demoAccount.password): Promise<Session> {
-    const member = await service(e2ePorts.member, '/member/api/WXLogin/UserLogin', {
-      data: { commonData: { stringValue1: phoneNumber, StringValue2: password, StringValue3: '', IntValue1: 1, IntValue2: 1 } },
-    })
-    const token = await service(e2ePorts.LawFirm, '/LawFirm/LawFirmRegistration/LoginMemberPwd', { data: { f_Id: phoneNumber } })
-    const signedIn = { method: 'GET', token: token.message }
-    const user = await service(e2ePorts.LawFirm, '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo', signedIn)
-    const menu = await service(e2ePorts.LawFirm, '/LawFirm/LawFirmRegistration/GetLoginUserMenumList', signedIn)
-    const config = await service(e2ePorts.api, '/api/SysConfig/GetListByPage')
+    const at = (port: number) => `http://127.0.0.1:${port}`
+    const session = await signedInStorage({ LawFirm: at(e2ePorts.LawFirm), api: at(e2ePorts.api), member: at(e2ePorts.member) }, phoneNumber, password)
     await standIn.clearRequests()
-    return {
-      Token: token.message,
-      kelmUserInfo: JSON.stringify(member.data),
-      userInfo: JSON.stringify(user.data),
-      privilege: JSON.stringify(menu.data),
-      syaConfigList: JSON.stringify((config.data as { datas: unknown[] }).datas),
-    }
+    return session
   },
 }
 

@@ -53,6 +53,36 @@ export function appFetch(base: string, path: string, request: AppRequest = {}): 
   return fetch(url, { method, headers: sent, body })
 }
 
+/** The stored sign-in state of a member, as a successful sign-in leaves it (the app's storage keys). */
+export interface Session {
+  Token: string
+  kelmUserInfo: string
+  userInfo: string
+  privilege: string
+  syaConfigList: string
+}
+
+/** Signs a member in the way the app does and returns what the app would store. */
+export async function signedInStorage(urls: Pick<StandInUrls, 'LawFirm' | 'api' | 'member'>, phone: string, password: string): Promise<Session> {
+  const call = async (base: string, path: string, request: AppRequest = {}) =>
+    (await (await appFetch(base, path, request)).json()) as { success: boolean; message: string; data: unknown }
+  const member = await call(urls.member, '/member/api/WXLogin/UserLogin', {
+    data: { commonData: { stringValue1: phone, StringValue2: password, StringValue3: '', IntValue1: 1, IntValue2: 1 } },
+  })
+  const token = await call(urls.LawFirm, '/LawFirm/LawFirmRegistration/LoginMemberPwd', { data: { f_Id: phone } })
+  const signedIn = { method: 'GET', token: token.message }
+  const user = await call(urls.LawFirm, '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo', signedIn)
+  const menu = await call(urls.LawFirm, '/LawFirm/LawFirmRegistration/GetLoginUserMenumList', signedIn)
+  const config = await call(urls.api, '/api/SysConfig/GetListByPage')
+  return {
+    Token: token.message,
+    kelmUserInfo: JSON.stringify(member.data),
+    userInfo: JSON.stringify(user.data),
+    privilege: JSON.stringify(menu.data),
+    syaConfigList: JSON.stringify((config.data as { datas: unknown[] }).datas),
+  }
+}
+
 /** The control interface of one stand-in port. */
 export function control(base: string) {
   const call = async (method: string, path: string, body?: unknown) => {

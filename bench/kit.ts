@@ -1,0 +1,56 @@
+// What every benchmark scenario gets: the browser, the stand-in, throttled pages and the report helpers.
+import type { Browser, CDPSession, Page } from 'playwright-core'
+import type { Session } from '../mock/client'
+import type { StandIn } from '../mock/server'
+import { phone } from '../e2e/browser'
+
+export const CPU_SLOWDOWN = 4
+
+export interface Bench {
+  browser: Browser
+  standIn: StandIn
+  /** Address of the production build served by the stand-in. */
+  appUrl: string
+  /** A fresh phone context and page at 4x CPU slowdown with the cache off; close its context when done. */
+  newPage(storage?: Record<string, string>): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }>
+  /** The stored sign-in state of the demo account, for newPage(storage). */
+  session(): Promise<Session>
+}
+
+export interface Scenario {
+  name: string
+  run(bench: Bench): Promise<void>
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)] ?? 0
+}
+
+export const worst = (values: number[]) => Math.max(...values)
+
+export function line(label: string, value: number, unit: string, target?: string): void {
+  console.log(`${label.padEnd(44)} ${value.toFixed(1).padStart(8)} ${unit}${target ? `   (target ${target})` : ''}`)
+}
+
+export async function openPhonePage(browser: Browser, appUrl: string, storage: Record<string, string> = {}) {
+  const context = await browser.newContext(phone)
+  if (Object.keys(storage).length > 0) {
+    // the stored sign-in state goes in before the app starts, as after an earlier sign-in
+    await context.addInitScript(
+      ({ origin, entries }) => {
+        if (location.origin !== origin || sessionStorage.getItem('__benchSeeded')) return
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+        sessionStorage.setItem('__benchSeeded', '1')
+      },
+      { origin: new URL(appUrl).origin, entries: storage },
+    )
+  }
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await cdp.send('Performance.enable')
+  return { page, cdp, close: () => context.close() }
+}

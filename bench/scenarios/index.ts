@@ -1,0 +1,5 @@
+// Every benchmark scenario, in the order they run; add a scenario file's export here.
+import type { Scenario } from '../kit'
+import { coldStart } from './coldStart'
+
+export const scenarios: Scenario[] = [coldStart]
