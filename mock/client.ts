@@ -53,6 +53,12 @@ export function appFetch(base: string, path: string, request: AppRequest = {}): 
   return fetch(url, { method, headers: sent, body })
 }
 
+/** A token for the member with this phone, as the app gets one after signing in. */
+export async function tokenFor(lawFirmBase: string, phone: string): Promise<string> {
+  const answer = (await (await appFetch(lawFirmBase, '/LawFirm/LawFirmRegistration/LoginMemberPwd', { data: { f_Id: phone } })).json()) as { message: string }
+  return answer.message
+}
+
 /** The stored sign-in state of a member, as a successful sign-in leaves it (the app's storage keys). */
 export interface Session {
   Token: string

@@ -9,6 +9,8 @@ export class StandInState {
   private tokens = new Map<string, string>()
   private tokenCount = 0
   private smsCount = 0
+  private ticks = 0
+  private ids = 0
 
   /** Public address of the file service, the "VueDownload" value; applies from the next reset(). */
   constructor(public fileBase = '') {
@@ -21,6 +23,21 @@ export class StandInState {
     this.tokens = new Map()
     this.tokenCount = 0
     this.smsCount = 0
+    this.ticks = 0
+    this.ids = 0
+  }
+
+  /** A fixed clock for records the stand-in makes: one second later on every call. */
+  now(): string {
+    this.ticks += 1
+    const at = new Date(Date.UTC(2026, 11, 26, 9, 0, this.ticks))
+    return at.toISOString().slice(0, 19).replace('T', ' ')
+  }
+
+  /** A new record id, unique until reset: "<prefix>-n0001", "<prefix>-n0002", … */
+  nextId(prefix: string): string {
+    this.ids += 1
+    return `${prefix}-n${String(this.ids).padStart(4, '0')}`
   }
 
   memberByPhone(phone: string): MemberSeed | undefined {

@@ -25,6 +25,8 @@ export const fakeUni = {
   downloads: [] as Array<{ url: string; succeed(statusCode: number, tempFilePath?: string): void; fail(): void }>,
   openedDocuments: [] as UniApp.OpenDocumentOptions[],
   openDocumentFails: false,
+  /** tab index → badge text */
+  badges: new Map<number, string>(),
   interceptors: new Map<string, UniApp.InterceptorOptions[]>(),
   systemInfo: { windowWidth: 375, statusBarHeight: 20 },
   reset() {
@@ -37,6 +39,7 @@ export const fakeUni = {
     this.downloads.length = 0
     this.openedDocuments.length = 0
     this.openDocumentFails = false
+    this.badges.clear()
     this.interceptors.clear()
   },
 }
@@ -101,8 +104,8 @@ export const uniApi = {
     if (fakeUni.openDocumentFails) options.fail?.({ errMsg: 'openDocument:fail' })
     else options.success?.({ errMsg: 'openDocument:ok' })
   },
-  setTabBarBadge: () => undefined,
-  removeTabBarBadge: () => undefined,
+  setTabBarBadge: (options: UniApp.SetTabBarBadgeOptions) => void fakeUni.badges.set(options.index, options.text),
+  removeTabBarBadge: (options: UniApp.RemoveTabBarBadgeOptions) => void fakeUni.badges.delete(options.index),
 }
 
 /** Lets pending promise callbacks run. */

@@ -1,7 +1,15 @@
 // Every endpoint of the stand-in; add a route file's list here.
 import type { RouteDef } from '../core'
+import appPhone from './appPhone'
 import files from './files'
 import login from './login'
+import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
 
-export const allRoutes: RouteDef[] = [...login, ...sysConfig, ...files]
+export const allRoutes: RouteDef[] = [
+  ...login,
+  ...sysConfig,
+  ...files,
+  ...remindMessage,
+  ...appPhone,
+]

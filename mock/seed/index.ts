@@ -1,9 +1,20 @@
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
+import { remindMessages } from './remindMessages'
+import { searchHistory } from './searchHistory'
 import { configEntries, FILE_BASE_KEY } from './sysConfig'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
-  const seed = structuredClone({ firm, members, firmUsers, menus, roleMenus, configEntries })
+  const seed = structuredClone({
+    firm,
+    members,
+    firmUsers,
+    menus,
+    roleMenus,
+    configEntries,
+    remindMessages,
+    searchHistory,
+  })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
 }
