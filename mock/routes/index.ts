@@ -3,5 +3,6 @@ import type { RouteDef } from '../core'
 import files from './files'
 import login from './login'
 import sysConfig from './sysConfig'
+import wxLogin from './wxLogin'
 
-export const allRoutes: RouteDef[] = [...login, ...sysConfig, ...files]
+export const allRoutes: RouteDef[] = [...login, ...sysConfig, ...files, ...wxLogin]

@@ -1,9 +1,10 @@
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { configEntries, FILE_BASE_KEY } from './sysConfig'
+import { firmApplications, wechatAccounts } from './wechat'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
-  const seed = structuredClone({ firm, members, firmUsers, menus, roleMenus, configEntries })
+  const seed = structuredClone({ firm, members, firmUsers, menus, roleMenus, configEntries, wechatAccounts, firmApplications })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
 }
