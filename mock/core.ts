@@ -157,7 +157,7 @@ export async function parseMultipart(
 ): Promise<{ fields: Record<string, string>; files: Record<string, UploadedFile> } | undefined> {
   let form: FormData
   try {
-    form = await new Response(body, { headers: { 'content-type': contentType } }).formData()
+    form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData()
   } catch {
     return undefined
   }
