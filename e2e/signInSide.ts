@@ -17,7 +17,7 @@ export async function tickAgreement(app: App) {
 
 /** The captcha text of the picture on screen, read from the stand-in. */
 export async function shownCaptcha(): Promise<string> {
-  const state = (await standIn.state()) as { lastCaptcha: { text: string } | null }
+  const state = (await standIn.state()) as unknown as { lastCaptcha: { text: string } | null }
   if (!state.lastCaptcha) throw new Error('no captcha issued')
   return state.lastCaptcha.text
 }
@@ -45,5 +45,3 @@ export async function typeCode(app: App, code: string) {
   await app.view().getByTestId('code-input').locator('input').fill(code)
 }
 
-/** The routes of the page stack, bottom first, once it settles. */
-export const stackOf = (app: App) => app.stack()
