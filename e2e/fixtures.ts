@@ -64,6 +64,13 @@ export class App {
     await this.ready()
   }
 
+  /** Waits until the sign-in page's own configuration request is answered, then clears the request log. */
+  async settle(): Promise<void> {
+    const answered = async () => (await standIn.requests('/api/SysConfig/GetListByPage')).some((request) => request.status !== null)
+    await expect.poll(answered).toBe(true)
+    await standIn.clearRequests()
+  }
+
   async ready(): Promise<void> {
     await this.page.waitForFunction(() => '__e2e' in window)
     await this.page.locator('uni-page').last().waitFor()

@@ -61,6 +61,15 @@ export interface RouteContext {
   fields: Fields
   /** Signed-in member; always set on routes that are not public. */
   member: MemberSeed | null
+  /** Files of a multipart body, by field name. */
+  files: Record<string, UploadedFile>
+}
+
+export interface UploadedFile {
+  name: string
+  size: number
+  type: string
+  content: Buffer
 }
 
 export type HandlerResult = Envelope<unknown> | Reply
@@ -71,6 +80,8 @@ export interface RouteOptions {
   public?: boolean
   /** Dotted field paths that must be present, e.g. "commonData.stringValue1". */
   required?: string[]
+  /** Takes a multipart form (file uploads) instead of the app's two content types. */
+  multipart?: boolean
 }
 
 export interface RouteDef {
@@ -79,6 +90,7 @@ export interface RouteDef {
   service: Service
   public: boolean
   required: string[]
+  multipart: boolean
   handler: Handler
 }
 
@@ -86,7 +98,15 @@ export interface RouteDef {
 export function route(method: Method, path: string, options: RouteOptions, handler: Handler): RouteDef {
   const service = firstSegment(path)
   if (!path.startsWith('/') || !isService(service)) throw new Error(`route path must start with a service: ${path}`)
-  return { method, path, service, public: options.public === true, required: options.required ?? [], handler }
+  return {
+    method,
+    path,
+    service,
+    public: options.public === true,
+    required: options.required ?? [],
+    multipart: options.multipart === true,
+    handler,
+  }
 }
 
 export class RouteRegistry {
@@ -124,6 +144,30 @@ export function bodyKind(contentType: string | undefined): BodyKind | undefined 
   if (contentType === JSON_CONTENT_TYPE) return 'json'
   if (contentType === FORM_CONTENT_TYPE) return 'form'
   return undefined
+}
+
+export function isMultipart(contentType: string | undefined): boolean {
+  return /^multipart\/form-data;\s*boundary=/i.test(contentType ?? '')
+}
+
+/** Text fields and files of a multipart body; undefined when it cannot be read. */
+export async function parseMultipart(
+  contentType: string,
+  body: Buffer,
+): Promise<{ fields: Record<string, string>; files: Record<string, UploadedFile> } | undefined> {
+  let form: FormData
+  try {
+    form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData()
+  } catch {
+    return undefined
+  }
+  const fields: Record<string, string> = {}
+  const files: Record<string, UploadedFile> = {}
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') fields[key] = value
+    else files[key] = { name: value.name, size: value.size, type: value.type, content: Buffer.from(await value.arrayBuffer()) }
+  }
+  return { fields, files }
 }
 
 export function parseForm(text: string): Record<string, string> {

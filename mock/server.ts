@@ -9,8 +9,10 @@ import {
   faultReply,
   FaultList,
   firstSegment,
+  isMultipart,
   isRecord,
   isService,
+  parseMultipart,
   jsonReply,
   missingField,
   parseBody,
@@ -22,6 +24,7 @@ import {
   type Fields,
   type RouteDef,
   type Service,
+  type UploadedFile,
 } from './core'
 import { allRoutes } from './routes'
 import { STORED_FILES_SEGMENT, storedFile } from './routes/files'
@@ -84,13 +87,17 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     req.on('data', (chunk: Buffer) => chunks.push(chunk))
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
     req.on('error', reject)
   })
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBytes(req)).toString('utf8')
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
@@ -169,20 +176,31 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return true
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, entry: LoggedRequest): Promise<void> {
+  async function handleApi(req: IncomingMessage, res: ServerResponse, entry: LoggedRequest, bytes: Buffer): Promise<void> {
     if (applyFault(req, res, entry)) return
     const found = registry.find(entry.method, entry.path)
     if (!found) return send(res, jsonReply(404, fail(`接口不存在: ${entry.path}`)), entry)
     if (!('handler' in found)) {
       return send(res, jsonReply(405, fail('请求方法不允许'), { Allow: found.allowed.join(', ') }), entry)
     }
-    const kind = bodyKind(entry.contentType ?? undefined)
-    if (!kind) return send(res, jsonReply(415, fail(`不支持的内容类型: ${entry.contentType ?? '(无)'}`)), entry)
+    const contentType = entry.contentType ?? undefined
+    const kind = found.multipart ? undefined : bodyKind(contentType)
+    if (found.multipart ? !isMultipart(contentType) : !kind) {
+      return send(res, jsonReply(415, fail(`不支持的内容类型: ${entry.contentType ?? '(无)'}`)), entry)
+    }
     const member = authorize(state, entry.authorization ?? undefined)
     if (!found.public && !member) return send(res, jsonReply(401, fail(SESSION_EXPIRED)), entry)
 
     let fields: Fields = entry.query
-    if (entry.method !== 'GET') {
+    let files: Record<string, UploadedFile> = {}
+    if (found.multipart) {
+      const form = await parseMultipart(contentType ?? '', bytes)
+      if (!form) return send(res, jsonReply(400, fail('表单数据无法读取')), entry)
+      fields = { ...form.fields, ...form.files }
+      files = form.files
+      const described = Object.fromEntries(Object.entries(form.files).map(([key, file]) => [key, { name: file.name, size: file.size, type: file.type }]))
+      entry.body = { ...form.fields, ...described }
+    } else if (entry.method !== 'GET' && kind) {
       const parsed = parseBody(kind, entry.bodyText)
       if ('error' in parsed) return send(res, jsonReply(400, fail(parsed.error)), entry)
       fields = isRecord(parsed.body) ? parsed.body : {}
@@ -199,6 +217,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
         body: entry.body,
         fields,
         member,
+        files,
       })
       send(res, result instanceof Reply ? result : jsonReply(200, result), entry)
     } catch (error) {
@@ -311,7 +330,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const ownService = role === 'single' ? target : role === 'app' ? undefined : role
     if (target === undefined && ownService === undefined) return handleStatic(req, res, decodedPath)
 
-    const bodyText = await readBody(req)
+    const bytes = await readBytes(req)
+    const bodyText = bytes.toString('utf8')
     const entry: LoggedRequest = {
       seq: ++seq,
       kind: segment === STORED_FILES_SEGMENT ? 'download' : 'api',
@@ -334,7 +354,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (badEncoding) return send(res, jsonReply(400, fail('路径编码错误')), entry)
     if (target === undefined) return send(res, jsonReply(404, fail(`接口不存在: ${decodedPath}`)), entry)
     if (target !== ownService) return send(res, jsonReply(421, fail(`该请求应发往 ${target} 服务的端口`)), entry)
-    return entry.kind === 'download' ? handleDownload(req, res, entry) : handleApi(req, res, entry)
+    return entry.kind === 'download' ? handleDownload(req, res, entry) : handleApi(req, res, entry, bytes)
   }
 
   const servers: Array<{ role: PortRole; server: http.Server; port: number }> = []

@@ -1,11 +1,28 @@
 import { createSeed, type SeedData } from './seed'
 import type { FirmUserSeed, MemberSeed } from './seed/firm'
+import type { WechatAccountSeed } from './seed/wechat'
+
+/** A file stored by an upload, kept in memory. */
+export interface StoredUpload {
+  name: string
+  size: number
+  content: Buffer
+}
+
+// no 0/O, 1/I/l: a captcha is read off a small picture
+const CAPTCHA_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 
 /** In-memory data of one stand-in; reset() brings back the seed. */
 export class StandInState {
   data!: SeedData
   /** Last SMS code issued per phone. */
   smsCodes: Record<string, string> = {}
+  /** Captcha text per stamp, while it may still be tried. */
+  captchas: Record<string, string> = {}
+  lastCaptcha: { stamp: string; text: string } | null = null
+  uploads = new Map<string, StoredUpload>()
+  private uploadCount = 0
+  private memberCount = 0
   private tokens = new Map<string, string>()
   private tokenCount = 0
   private smsCount = 0
@@ -20,6 +37,11 @@ export class StandInState {
   reset(): void {
     this.data = createSeed(this.fileBase)
     this.smsCodes = {}
+    this.captchas = {}
+    this.lastCaptcha = null
+    this.uploads = new Map()
+    this.uploadCount = 0
+    this.memberCount = 0
     this.tokens = new Map()
     this.tokenCount = 0
     this.smsCount = 0
@@ -81,6 +103,62 @@ export class StandInState {
     return issued !== undefined && code === issued
   }
 
+  /** A deterministic four-letter captcha for a stamp. */
+  issueCaptcha(stamp: string): string {
+    let hash = 17
+    for (const char of `captcha#${stamp}`) hash = (hash * 131 + char.charCodeAt(0)) % 1_000_003
+    let text = ''
+    for (let i = 0; i < 4; i += 1) {
+      text += CAPTCHA_LETTERS[hash % CAPTCHA_LETTERS.length]
+      hash = Math.floor(hash / CAPTCHA_LETTERS.length) + (i + 1) * 7919
+    }
+    this.captchas[stamp] = text
+    this.lastCaptcha = { stamp, text }
+    return text
+  }
+
+  captchaMatches(stamp: string, typed: string): boolean {
+    const text = Object.hasOwn(this.captchas, stamp) ? this.captchas[stamp] : undefined
+    return text !== undefined && text.toLowerCase() === typed.trim().toLowerCase()
+  }
+
+  /** True when typed matches the captcha of stamp (any case); a captcha is used up by each check. */
+  useCaptcha(stamp: string, typed: string): boolean {
+    const matches = this.captchaMatches(stamp, typed)
+    delete this.captchas[stamp]
+    return matches
+  }
+
+  wechatAccount(openid: string): WechatAccountSeed | undefined {
+    return this.data.wechatAccounts.find((account) => account.openid === openid)
+  }
+
+  /** A member made by binding a new phone to a WeChat account; the member centre assigns the pass number. */
+  addMember(phone: string, password: string, createDate: string): MemberSeed {
+    this.memberCount += 1
+    const member: MemberSeed = {
+      f_Id: `mb-${1000 + this.memberCount}`,
+      f_Phone: phone,
+      f_VQCode: `CH2026${String(1000 + this.memberCount)}`,
+      f_NickName: '',
+      password,
+      isTwo: false,
+      isTwoStatus: 0,
+      f_CreateDate: createDate,
+    }
+    this.data.members.push(member)
+    return member
+  }
+
+  storeUpload(name: string, content: Buffer): string {
+    this.uploadCount += 1
+    // only the file's own name is kept; any folder part the client sent is dropped
+    const base = name.split(/[\\/]/).pop()?.replace(/[\u0000-\u001f]/g, '') || 'file'
+    const path = `/Upload/LawFirm/Register/2026/${String(this.uploadCount).padStart(4, '0')}-${base}`
+    this.uploads.set(path, { name: base, size: content.length, content })
+    return path
+  }
+
   /**
    * Replaces (or removes) the seed value at a dotted path, e.g. "caseHome.lawyerRoleTypeCount";
    * list items are addressed by index. Gives an error text when the path leads nowhere.
@@ -105,6 +183,10 @@ export class StandInState {
     for (const memberId of this.tokens.values()) sessions[memberId] = (sessions[memberId] ?? 0) + 1
     return {
       smsCodes: { ...this.smsCodes },
+      lastCaptcha: this.lastCaptcha,
+      uploads: [...this.uploads].map(([path, file]) => ({ path, name: file.name, size: file.size })),
+      wechatAccounts: this.data.wechatAccounts,
+      firmApplications: this.data.firmApplications,
       sessions,
       members: this.data.members.map(({ password: _password, ...member }) => member),
       firmUsers: this.data.firmUsers,

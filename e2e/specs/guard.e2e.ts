@@ -15,13 +15,15 @@ async function expectBlocked(app: App, stackBefore: string[]) {
 describe('sign-in guard', () => {
   test('with no token every tab switch toasts "请先登录" and stacks the sign-in page', async ({ app }) => {
     await app.open('/')
+    await app.settle()
     const stack = ['pages/login/index']
     for (const tab of tabs) {
       await app.run((bridge, path) => bridge.router.pushTab(path), `/${tab}`)
       await expectBlocked(app, stack)
       stack.push('pages/login/index')
     }
-    expect(await standIn.requests()).toEqual([])
+    // nothing but the configuration fetched by each sign-in page stacked
+    await expect.poll(async () => (await standIn.requests()).map((request) => request.path)).toEqual(Array(tabs.length).fill('/api/SysConfig/GetListByPage'))
   })
 
   test('with no token every page outside the white list is refused the same way', async ({ app }) => {

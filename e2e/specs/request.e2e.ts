@@ -11,6 +11,7 @@ const apiRequests = async (path?: string) => (await standIn.requests(path)).filt
 describe('request layer', () => {
   test('picks the service by the first path segment and sends the two headers with the stored token', async ({ app }) => {
     await app.open('/', { signedIn: true })
+    await app.settle()
     const token = await app.storage('Token')
     await app.request(USER_INFO, {}, false, 'GET')
     await app.request(CONFIG, { PageIndex: 1 }, false)
@@ -29,12 +30,14 @@ describe('request layer', () => {
 
   test('without a token still sends the authorization header, with nothing after "Bearer"', async ({ app }) => {
     await app.open('/')
+    await app.settle()
     await app.request(CONFIG, {}, false)
     await expect.poll(async () => (await apiRequests(CONFIG)).map((request) => request.authorization)).toEqual(['Bearer'])
   })
 
   test('sends GET data as the query whatever jsonBody says, other methods as a JSON or form body', async ({ app }) => {
     await app.open('/', { signedIn: true })
+    await app.settle()
     await app.request(USER_INFO, { F_Id: 'U 1&2', Type: 0 }, false, 'get', true)
     await app.request(USER_INFO, {}, false, 'GET', false)
     await app.request(CONFIG, { commonData: { stringValue1: '北京澄衡' }, PageIndex: 1 }, false, 'post', true)
@@ -49,6 +52,7 @@ describe('request layer', () => {
 
   test('a path ending in a blank goes out with the blank', async ({ app }) => {
     await app.open('/', { signedIn: true })
+    await app.settle()
     await app.request('/api/LawcaseInfo/LawOfficeLawcaseHome ', { commonData: { stringValue1: 'LF-0001' } }, false)
     await expect.poll(async () => (await apiRequests()).map((request) => request.rawPath)).toEqual(['/api/LawcaseInfo/LawOfficeLawcaseHome%20'])
   })
@@ -132,6 +136,7 @@ describe('request layer', () => {
   test('a service that never answers times out after 60000 ms', async ({ app }) => {
     await app.page.clock.install()
     await app.open('/', { signedIn: true })
+    await app.settle()
     await standIn.fault({ path: CONFIG, kind: 'hang' })
     const id = await app.request(CONFIG, {}, false)
     await expect.poll(async () => (await apiRequests(CONFIG)).length).toBe(1)

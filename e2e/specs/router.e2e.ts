@@ -29,12 +29,14 @@ describe('page router', () => {
   })
 
   test('the page header arrow sends "进入" to the page beneath and goes back', async ({ app }) => {
+    // signed in, the sign-in page goes on to the home tab
     await app.open('/', { signedIn: true })
+    await expect.poll(() => app.stack()).toEqual(['pages/homePage/home/index'])
     await app.run((bridge) => bridge.router.push('pages/addressBook/index'))
-    await expect.poll(() => app.stack()).toEqual(['pages/login/index', 'pages/addressBook/index'])
+    await expect.poll(() => app.stack()).toEqual(['pages/homePage/home/index', 'pages/addressBook/index'])
     expect(await app.run((bridge) => bridge.userStore().passPrint)).toBe('')
     await app.view().getByTestId('header-back').click()
-    await expect.poll(() => app.stack()).toEqual(['pages/login/index'])
+    await expect.poll(() => app.stack()).toEqual(['pages/homePage/home/index'])
     expect(await app.run((bridge) => bridge.userStore().passPrint)).toBe('进入')
   })
 })

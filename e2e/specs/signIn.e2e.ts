@@ -11,6 +11,7 @@ const storedKeys = (app: App) => app.page.evaluate(() => Object.keys(localStorag
 describe('completeSignIn', () => {
   test('stores the token, member, user and menu, then switches to the home tab', async ({ app }) => {
     await app.open('/')
+    await app.settle()
     const writes = await app.page.evaluate(() => {
       const order: string[] = []
       const setItem = Storage.prototype.setItem
@@ -47,9 +48,11 @@ describe('completeSignIn', () => {
 
   test('a refused phone shows the service message and stores nothing', async ({ app }) => {
     await app.open('/')
+    await app.settle()
+    const before = await storedKeys(app)
     await app.run((bridge) => void bridge.completeSignIn('13912345678'))
     await expect.poll(() => app.toast().textContent()).toBe('该手机号未注册')
-    expect(await storedKeys(app)).toEqual([])
+    expect(await storedKeys(app)).toEqual(before)
     expect(await app.stack()).toEqual(['pages/login/index'])
   })
 
@@ -58,10 +61,12 @@ describe('completeSignIn', () => {
     [MENU, '404'],
   ] as const)('when %s fails (%s) it takes back the token and stays on the sign-in page', async ([path, kind], { app }) => {
     await app.open('/')
+    await app.settle()
+    const before = await storedKeys(app)
     await standIn.fault({ path, kind, message: '用户服务繁忙' })
     await app.run((bridge, record) => void bridge.completeSignIn('13800138000', record), member)
     await expect.poll(async () => (await app.toast().textContent()) ?? '').toMatch(/用户服务繁忙|接口请求不存在/)
-    await expect.poll(() => storedKeys(app)).toEqual([])
+    await expect.poll(() => storedKeys(app)).toEqual(before)
     expect(await app.run((bridge) => bridge.authUtil.tokenExist())).toBe(false)
     expect(await app.stack()).toEqual(['pages/login/index'])
     await app.run((bridge) => bridge.router.pushTab('/pages/homePage/home/index'))

@@ -5,6 +5,7 @@ import files from './files'
 import login from './login'
 import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
+import wxLogin from './wxLogin'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -12,4 +13,5 @@ export const allRoutes: RouteDef[] = [
   ...files,
   ...remindMessage,
   ...appPhone,
+  ...wxLogin,
 ]

@@ -2,6 +2,7 @@ import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
 import { configEntries, FILE_BASE_KEY } from './sysConfig'
+import { firmApplications, wechatAccounts } from './wechat'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
@@ -14,6 +15,8 @@ export function createSeed(fileBase: string) {
     configEntries,
     remindMessages,
     searchHistory,
+    wechatAccounts,
+    firmApplications,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

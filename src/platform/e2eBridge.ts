@@ -4,6 +4,27 @@ import { completeSignIn } from '@/request/login'
 import { back, push, pushTab, replace, replaceAll } from '@/router'
 import { useUserStore } from '@/store/modules/user'
 import { openRemoteDocument } from '@/utils/openRemoteDocument'
+import type { WechatClient } from './wechat'
+
+/** What the played WeChat client answers: a grant with the ids, or a client error code. */
+export type WechatScript =
+  | { grant: { openid: string; unionid: string }; profileFails?: boolean }
+  | { errCode: number | string }
+
+let wechatScript: WechatScript = { errCode: -8 }
+
+/** The WeChat client of the test build, as the tests script it (by default: not installed). */
+export const wechatStandIn: WechatClient = {
+  authorise: () => {
+    const script = wechatScript
+    return 'grant' in script ? Promise.resolve({ openid: script.grant.openid }) : Promise.reject({ errCode: script.errCode })
+  },
+  profile: () => {
+    const script = wechatScript
+    if ('grant' in script && !script.profileFails) return Promise.resolve({ unionid: script.grant.unionid })
+    return Promise.reject({ errMsg: 'getUserInfo:fail' })
+  },
+}
 
 /** Lets end-to-end tests reach the app's plumbing; compiled into the test build only. */
 const bridge = {
@@ -12,6 +33,7 @@ const bridge = {
   authUtil,
   completeSignIn,
   openRemoteDocument,
+  playWechat: (script: WechatScript) => void (wechatScript = script),
   router: { push, replace, replaceAll, pushTab, back },
   userStore: () => useUserStore(),
   pageStack: () =>

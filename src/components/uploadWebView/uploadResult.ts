@@ -1,0 +1,22 @@
+import { parseRecord } from '@/utils/text'
+
+/** The upload web page's message: the file service's answer with the picked file's name and size. */
+export interface UploadResult {
+  success?: boolean
+  message?: string
+  /** the stored path on the file service */
+  data?: unknown
+  fileName?: string
+  fileSize?: number
+  [field: string]: unknown
+}
+
+/** The first posted text read as an upload result; {} when it is not JSON of a record. */
+export function readUploadResult(texts: readonly unknown[]): UploadResult {
+  return parseRecord<UploadResult>(texts[0])
+}
+
+/** Address of the upload web page, told where the file service is. */
+export function uploadPageSrc(fileService: string): string {
+  return `/hybrid/html/upload/index.html?fileService=${encodeURIComponent(fileService)}`
+}

@@ -1,0 +1,78 @@
+/**
+ * WeChat sign-in through the phone's WeChat client: a full authorisation
+ * (open id), then the profile (union id). A refusal rejects with the client's
+ * error code: -8 no client, -2 cancelled, -100 refused. On H5 there is no
+ * WeChat client; the test build lets tests play one.
+ */
+
+export interface WechatFailure {
+  errCode: number | string | undefined
+}
+
+export interface WechatClient {
+  authorise(): Promise<{ openid: string }>
+  profile(): Promise<{ unionid: string }>
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+function record(value: unknown): Record<string, unknown> {
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return {}
+    }
+  }
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+}
+
+// #ifdef APP-PLUS
+const appClient: WechatClient = {
+  authorise: () =>
+    new Promise((resolve, reject) => {
+      uni.login({
+        provider: 'weixin',
+        onlyAuthorize: false,
+        success: (answer) => resolve({ openid: text(record(answer.authResult).openid) }),
+        fail: (error: { errCode?: number | string; code?: number | string }) => reject({ errCode: error?.errCode ?? error?.code }),
+      })
+    }),
+  profile: () =>
+    new Promise((resolve, reject) => {
+      uni.getUserInfo({
+        provider: 'weixin',
+        success: (answer) => {
+          const info = record(answer.userInfo)
+          resolve({ unionid: text(info.unionId ?? info.unionid) })
+        },
+        fail: reject,
+      })
+    }),
+}
+// #endif
+
+// #ifdef H5
+const noClient: WechatClient = {
+  authorise: () => Promise.reject({ errCode: -8 } satisfies WechatFailure),
+  profile: () => Promise.reject({ errCode: -8 } satisfies WechatFailure),
+}
+// #endif
+
+async function client(): Promise<WechatClient> {
+  // #ifdef APP-PLUS
+  return appClient
+  // #endif
+  // #ifdef H5
+  if (__E2E__) return (await import('./e2eBridge')).wechatStandIn
+  return noClient
+  // #endif
+}
+
+export async function wechatAuthorise(): Promise<{ openid: string }> {
+  return (await client()).authorise()
+}
+
+export async function wechatProfile(): Promise<{ unionid: string }> {
+  return (await client()).profile()
+}
