@@ -71,6 +71,29 @@ export class App {
     await standIn.clearRequests()
   }
 
+  /**
+   * Waits until every request the opened pages sent is answered and the overlay is gone, then clears
+   * the request log: for tests that need a signed-in page but not what it loads by itself.
+   */
+  async quiet(): Promise<void> {
+    // quiet = nothing pending, no overlay, and the log unchanged over several polls
+    let seen = -1
+    let stillFor = 0
+    await expect
+      .poll(
+        async () => {
+          const log = await standIn.requests()
+          const overlay = await this.overlay().count()
+          stillFor = log.length === seen && overlay === 0 && log.every((request) => request.status !== null) ? stillFor + 1 : 0
+          seen = log.length
+          return stillFor >= 5
+        },
+        { interval: 60, timeout: 10_000 },
+      )
+      .toBe(true)
+    await standIn.clearRequests()
+  }
+
   async ready(): Promise<void> {
     await this.page.waitForFunction(() => '__e2e' in window)
     await this.page.locator('uni-page').last().waitFor()

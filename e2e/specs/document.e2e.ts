@@ -7,6 +7,7 @@ const downloads = async () => (await standIn.requests()).filter((request) => req
 describe('openRemoteDocument', () => {
   test('downloads without a token or overlay and opens the file in the viewer', async ({ app }) => {
     await app.open('/', { signedIn: true })
+    await app.quiet()
     const popup = app.page.context().waitForEvent('page')
     const opened = await app.run((bridge, url) => bridge.openRemoteDocument(url, 'pdf', 'plain'), `${FILE_URL}/Upload/LawFirm/2026/服务合同.pdf`)
     expect(opened).toBe(true)

@@ -56,6 +56,7 @@ describe('sign-in guard', () => {
 
   test('going back is never stopped, even after the token is gone', async ({ app }) => {
     await app.open('/', { signedIn: true })
+    await app.quiet()
     await app.run((bridge) => bridge.router.pushTab('/pages/myCenter/index'))
     await app.run((bridge) => bridge.router.push('pages/myCenter/setting/index'))
     await expect.poll(() => app.stack()).toEqual(['pages/myCenter/index', 'pages/myCenter/setting/index'])

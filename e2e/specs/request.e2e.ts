@@ -60,6 +60,7 @@ describe('request layer', () => {
   test('shows the masked "加载中" overlay and hides it 500 ms after the answer', async ({ app }) => {
     await app.page.clock.install()
     await app.open('/', { signedIn: true })
+    await app.quiet()
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
     await app.page.route('**/api/SysConfig/GetListByPage', async (route) => (await held, route.continue()))
@@ -118,6 +119,7 @@ describe('request layer', () => {
     ['refuse', { state: 'resolved', value: { success: false, message: '操作失败', data: null } }],
   ] as const)('a 2xx %s body reaches the caller as it came, with no toast', async ([kind, outcome], { app }) => {
     await app.open('/', { signedIn: true })
+    await app.quiet()
     await standIn.fault({ path: CONFIG, kind })
     const id = await app.request(CONFIG, {}, false)
     await expect.poll(() => app.outcome(id)).toEqual(outcome)
@@ -137,6 +139,7 @@ describe('request layer', () => {
     await app.page.clock.install()
     await app.open('/', { signedIn: true })
     await app.settle()
+    await app.quiet()
     await standIn.fault({ path: CONFIG, kind: 'hang' })
     const id = await app.request(CONFIG, {}, false)
     await expect.poll(async () => (await apiRequests(CONFIG)).length).toBe(1)
