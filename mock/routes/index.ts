@@ -2,6 +2,7 @@
 import type { RouteDef } from '../core'
 import appPhone from './appPhone'
 import files from './files'
+import lawcaseInfo from './lawcaseInfo'
 import login from './login'
 import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
@@ -12,4 +13,5 @@ export const allRoutes: RouteDef[] = [
   ...files,
   ...remindMessage,
   ...appPhone,
+  ...lawcaseInfo,
 ]
