@@ -32,12 +32,25 @@ describe('chartSettings', () => {
     const series = settings.series as Array<{ data: number[] }>
     series[0]!.data.push(9)
     expect(columns.series[0]!.data).toEqual([1.5, 2])
+    const ring = { series: [{ data: [{ name: '甲', value: 1 }] }] }
+    const slices = (chartSettings('ring', {}, ring, size).series as Array<{ data: Array<Record<string, unknown>> }>)[0]!.data
+    slices[0]!._radius_ = 61
+    expect(ring.series[0]!.data[0]).toEqual({ name: '甲', value: 1 })
   })
 })
 
 describe('mergeOptions', () => {
   it('replaces lists and values, merges records', () => {
     expect(mergeOptions({ a: { b: 1, c: [1, 2] }, d: 1 }, { a: { c: [3] }, d: { e: 1 } })).toEqual({ a: { b: 1, c: [3] }, d: { e: 1 } })
+  })
+
+  it('shares no record or list with what it merges, keeps functions', () => {
+    const format = (value: number) => value.toFixed(1)
+    const over = { yAxis: { data: [{ title: '单位(h)', formatter: format }] } }
+    const merged = mergeOptions({}, over) as { yAxis: { data: Array<Record<string, unknown>> } }
+    merged.yAxis.data[0]!.min = 0
+    expect(over.yAxis.data[0]).toEqual({ title: '单位(h)', formatter: format })
+    expect(merged.yAxis.data[0]!.formatter).toBe(format)
   })
 })
 

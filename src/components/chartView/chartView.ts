@@ -49,12 +49,22 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** Merges objects key by key; lists and other values of `over` replace those of `base`. */
+/** A copy of records and lists at every depth; functions and other values as they are. */
+function copyOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyOf)
+  if (isPlainObject(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyOf(item)]))
+  return value
+}
+
+/**
+ * Merges objects key by key; lists and other values of `over` replace those of `base`.
+ * The result shares nothing with either: uCharts writes into the options it draws with.
+ */
 export function mergeOptions(base: ChartOptions, over: ChartOptions): ChartOptions {
-  const merged: ChartOptions = { ...base }
+  const merged = copyOf(base) as ChartOptions
   for (const [key, value] of Object.entries(over)) {
     const current = merged[key]
-    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeOptions(current, value) : value
+    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeOptions(current, value) : copyOf(value)
   }
   return merged
 }
@@ -69,8 +79,9 @@ export function chartSettings(kind: ChartKind, options: ChartOptions, data: Char
     height: size.height,
     // uni's canvas scales for the screen itself
     pixelRatio: 1,
-    categories: [...(data.categories ?? [])],
-    series: data.series.map((series) => ({ ...series, data: [...series.data] })),
+    categories: copyOf(data.categories ?? []),
+    // uCharts writes into what it draws: it gets its own copies
+    series: copyOf(data.series),
   }
 }
 

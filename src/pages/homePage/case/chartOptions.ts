@@ -30,7 +30,7 @@ export const taskTimeOptions: ChartOptions = {
     gridType: 'dash',
     gridColor: '#e5e6eb',
     fontColor: '#86909c',
-    data: [{ min: 0, title: '单位(h)', titleFontSize: 11, tofix: 1, fontColor: '#86909c' }],
+    data: [{ min: 0, title: '单位(h)', titleFontSize: 11, fontColor: '#86909c', formatter: (value: number) => value.toFixed(1) }],
   },
   extra: {
     column: { width: 10, barBorderCircle: true, activeBgColor: '#3884ff', activeBgOpacity: 0.08 },
