@@ -31,11 +31,16 @@ describe('completeSignIn', () => {
     expect(JSON.parse((await app.storage('userInfo')) ?? '')).toMatchObject({ f_PhoneNumber: '13800138000', law_Name: '北京澄衡律师事务所' })
     expect(JSON.parse((await app.storage('privilege')) ?? '[]').length).toBeGreaterThan(0)
     const sent = (await standIn.requests()).filter((request) => request.kind === 'api')
-    expect(sent.map((request) => [request.method, request.path, request.authorization])).toEqual([
+    expect(sent.slice(0, 3).map((request) => [request.method, request.path, request.authorization])).toEqual([
       ['POST', '/LawFirm/LawFirmRegistration/LoginMemberPwd', 'Bearer'],
       ['GET', USER_INFO, `Bearer ${token}`],
       ['GET', MENU, `Bearer ${token}`],
     ])
+    // then only the home page's own loads, with the new token
+    for (const request of sent.slice(3)) {
+      expect(['/LawFirm/LawOfficeRemindMessage/GetRemindMessage', '/api/LawcaseInfo/LawOfficeLawcaseHome ']).toContain(request.path)
+      expect(request.authorization).toBe(`Bearer ${token}`)
+    }
     expect(sent[0]?.body).toEqual({ f_Id: '13800138000' })
     expect(await app.run((bridge) => bridge.authUtil.getUserInfo().f_UserName)).toBe('张明远')
     expect(app.console.filter((line) => line.includes(token ?? '-'))).toEqual([])
