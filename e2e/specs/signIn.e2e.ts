@@ -31,16 +31,20 @@ describe('completeSignIn', () => {
     expect(JSON.parse((await app.storage('kelmUserInfo')) ?? '')).toEqual(member)
     expect(JSON.parse((await app.storage('userInfo')) ?? '')).toMatchObject({ f_PhoneNumber: '13800138000', law_Name: '北京澄衡律师事务所' })
     expect(JSON.parse((await app.storage('privilege')) ?? '[]').length).toBeGreaterThan(0)
-    // the home tab then counts the unread messages of the user just signed in
-    await expect.poll(async () => (await standIn.requests()).length).toBe(4)
+    await expect.poll(async () => (await standIn.requests()).length).toBe(5)
     const sent = (await standIn.requests()).filter((request) => request.kind === 'api')
-    expect(sent.map((request) => [request.method, request.path, request.authorization])).toEqual([
+    expect(sent.slice(0, 3).map((request) => [request.method, request.path, request.authorization])).toEqual([
       ['POST', '/LawFirm/LawFirmRegistration/LoginMemberPwd', 'Bearer'],
       ['GET', USER_INFO, `Bearer ${token}`],
       ['GET', MENU, `Bearer ${token}`],
-      ['GET', '/LawFirm/LawOfficeRemindMessage/GetRemindMessage', `Bearer ${token}`],
     ])
-    expect(sent[3]?.query).toEqual({ F_Id: 'lu-0001', Type: '2' })
+    // then only the home page's own loads, with the new token: the unread count for the user just signed in and the case figures
+    const homeLoads = sent.slice(3).map((request) => [request.path, request.authorization])
+    expect(homeLoads.sort()).toEqual([
+      ['/LawFirm/LawOfficeRemindMessage/GetRemindMessage', `Bearer ${token}`],
+      ['/api/LawcaseInfo/LawOfficeLawcaseHome ', `Bearer ${token}`],
+    ])
+    expect(sent.find((request) => request.path === '/LawFirm/LawOfficeRemindMessage/GetRemindMessage')?.query).toEqual({ F_Id: 'lu-0001', Type: '2' })
     expect(sent[0]?.body).toEqual({ f_Id: '13800138000' })
     expect(await app.run((bridge) => bridge.authUtil.getUserInfo().f_UserName)).toBe('张明远')
     expect(app.console.filter((line) => line.includes(token ?? '-'))).toEqual([])

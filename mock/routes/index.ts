@@ -2,6 +2,7 @@
 import type { RouteDef } from '../core'
 import appPhone from './appPhone'
 import files from './files'
+import lawcaseInfo from './lawcaseInfo'
 import login from './login'
 import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
@@ -14,4 +15,5 @@ export const allRoutes: RouteDef[] = [
   ...remindMessage,
   ...appPhone,
   ...wxLogin,
+  ...lawcaseInfo,
 ]

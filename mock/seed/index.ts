@@ -1,3 +1,4 @@
+import { caseHome } from './caseHome'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -17,6 +18,7 @@ export function createSeed(fileBase: string) {
     searchHistory,
     wechatAccounts,
     firmApplications,
+    caseHome,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

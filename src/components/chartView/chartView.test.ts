@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { chartSettings, drawnData, mergeOptions, nextCanvasId, type ChartKind } from './chartView'
+
+const size = { width: 300, height: 200 }
+const columns = { categories: ['一月', '二月'], series: [{ name: '收入', data: [1.5, 2] }] }
+
+describe('chartSettings', () => {
+  it.each([
+    ['ring', 'ring'],
+    ['column', 'column'],
+    ['groupedColumn', 'column'],
+    ['line', 'line'],
+  ] as Array<[ChartKind, string]>)('draws a %s as a uCharts %s of the measured size', (kind, type) => {
+    const settings = chartSettings(kind, {}, columns, size)
+    expect(settings).toMatchObject({ type, width: 300, height: 200, pixelRatio: 1, animation: false, categories: ['一月', '二月'] })
+  })
+
+  it('groups the columns of a grouped column chart and keeps a ring free of labels and legend', () => {
+    expect(chartSettings('groupedColumn', {}, columns, size).extra).toEqual({ column: { type: 'group' } })
+    expect(chartSettings('ring', {}, { series: [{ data: [{ name: '甲', value: 1 }] }] }, size)).toMatchObject({
+      dataLabel: false,
+      legend: { show: false },
+      categories: [],
+      extra: { ring: { activeOpacity: 0.5, activeRadius: 10 } },
+    })
+  })
+
+  it('lets the options win key by key, and copies the data so drawing cannot change the caller\'s', () => {
+    const settings = chartSettings('ring', { legend: { position: 'right' }, extra: { ring: { ringWidth: 15 } }, color: ['#fff'] }, columns, size)
+    expect(settings.legend).toEqual({ show: false, position: 'right' })
+    expect(settings.extra).toEqual({ ring: { activeOpacity: 0.5, activeRadius: 10, ringWidth: 15 } })
+    const series = settings.series as Array<{ data: number[] }>
+    series[0]!.data.push(9)
+    expect(columns.series[0]!.data).toEqual([1.5, 2])
+    const ring = { series: [{ data: [{ name: '甲', value: 1 }] }] }
+    const slices = (chartSettings('ring', {}, ring, size).series as Array<{ data: Array<Record<string, unknown>> }>)[0]!.data
+    slices[0]!._radius_ = 61
+    expect(ring.series[0]!.data[0]).toEqual({ name: '甲', value: 1 })
+  })
+})
+
+describe('mergeOptions', () => {
+  it('replaces lists and values, merges records', () => {
+    expect(mergeOptions({ a: { b: 1, c: [1, 2] }, d: 1 }, { a: { c: [3] }, d: { e: 1 } })).toEqual({ a: { b: 1, c: [3] }, d: { e: 1 } })
+  })
+
+  it('shares no record or list with what it merges, keeps functions', () => {
+    const format = (value: number) => value.toFixed(1)
+    const over = { yAxis: { data: [{ title: '单位(h)', formatter: format }] } }
+    const merged = mergeOptions({}, over) as { yAxis: { data: Array<Record<string, unknown>> } }
+    merged.yAxis.data[0]!.min = 0
+    expect(over.yAxis.data[0]).toEqual({ title: '单位(h)', formatter: format })
+    expect(merged.yAxis.data[0]!.formatter).toBe(format)
+  })
+})
+
+describe('drawnData', () => {
+  it('names the kind and the values drawn, nothing before data', () => {
+    expect(JSON.parse(drawnData('column', { categories: ['文书'], series: [{ color: '#c7ecff', data: [1.3] }] }))).toEqual({
+      kind: 'column',
+      categories: ['文书'],
+      series: [{ name: '', data: [1.3] }],
+    })
+    expect(drawnData('ring', null)).toBe('')
+  })
+})
+
+describe('nextCanvasId', () => {
+  it('never gives the same id twice', () => {
+    expect(nextCanvasId()).not.toBe(nextCanvasId())
+  })
+})

@@ -1,0 +1,100 @@
+/** Kinds of chart the widget draws. */
+export type ChartKind = 'ring' | 'column' | 'groupedColumn' | 'line'
+
+/** One slice of a ring. */
+export interface ChartSlice {
+  name: string
+  value: number
+  color?: string
+}
+
+/** A series: numbers per category, or a ring's slices. */
+export interface ChartSeries {
+  name?: string
+  color?: string
+  data: Array<number | null> | ChartSlice[]
+  [option: string]: unknown
+}
+
+export interface ChartData {
+  /** one per column or point; rings have none */
+  categories?: string[]
+  series: ChartSeries[]
+}
+
+/** Display options handed to uCharts as they are (color, padding, legend, xAxis, yAxis, extra, …). */
+export type ChartOptions = Record<string, unknown>
+
+export interface ChartSize {
+  width: number
+  height: number
+}
+
+const UCHARTS_TYPE: Record<ChartKind, string> = {
+  ring: 'ring',
+  column: 'column',
+  groupedColumn: 'column',
+  line: 'line',
+}
+
+// what each kind draws unless the options say otherwise
+const KIND_DEFAULTS: Record<ChartKind, ChartOptions> = {
+  ring: { dataLabel: false, legend: { show: false }, extra: { ring: { activeOpacity: 0.5, activeRadius: 10 } } },
+  column: { extra: { column: { type: 'group' } } },
+  groupedColumn: { extra: { column: { type: 'group' } } },
+  line: { extra: { line: { type: 'straight' } } },
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A copy of records and lists at every depth; functions and other values as they are. */
+function copyOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyOf)
+  if (isPlainObject(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyOf(item)]))
+  return value
+}
+
+/**
+ * Merges objects key by key; lists and other values of `over` replace those of `base`.
+ * The result shares nothing with either: uCharts writes into the options it draws with.
+ */
+export function mergeOptions(base: ChartOptions, over: ChartOptions): ChartOptions {
+  const merged = copyOf(base) as ChartOptions
+  for (const [key, value] of Object.entries(over)) {
+    const current = merged[key]
+    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeOptions(current, value) : copyOf(value)
+  }
+  return merged
+}
+
+/** The settings of one uCharts drawing, without its canvas context. */
+export function chartSettings(kind: ChartKind, options: ChartOptions, data: ChartData, size: ChartSize): ChartOptions {
+  const settings = mergeOptions(mergeOptions({ animation: false, background: '#FFFFFF' }, KIND_DEFAULTS[kind]), options)
+  return {
+    ...settings,
+    type: UCHARTS_TYPE[kind],
+    width: size.width,
+    height: size.height,
+    // uni's canvas scales for the screen itself
+    pixelRatio: 1,
+    categories: copyOf(data.categories ?? []),
+    // uCharts writes into what it draws: it gets its own copies
+    series: copyOf(data.series),
+  }
+}
+
+/** What tests read off the widget: the kind and the data it drew last. */
+export function drawnData(kind: ChartKind, data: ChartData | null | undefined): string {
+  if (!data) return ''
+  return JSON.stringify({ kind, categories: data.categories ?? [], series: data.series.map(({ name, data: values }) => ({ name: name ?? '', data: values })) })
+}
+
+let canvasCount = 0
+
+/** A canvas id unique in the app: uni finds canvases by id. */
+export function nextCanvasId(): string {
+  canvasCount += 1
+  return `chart-view-${canvasCount}`
+}

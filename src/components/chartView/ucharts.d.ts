@@ -1,0 +1,10 @@
+declare module '@qiun/ucharts' {
+  /** The parts of uCharts the chart widget uses. */
+  export default class uCharts {
+    constructor(options: Record<string, unknown>)
+    updateData(data: Record<string, unknown>): void
+    showToolTip(event: unknown, option?: Record<string, unknown>): void
+    addEventListener(type: string, listener: () => void): void
+    stopAnimation(): void
+  }
+}
