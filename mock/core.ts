@@ -71,6 +71,8 @@ export interface RouteOptions {
   public?: boolean
   /** Dotted field paths that must be present, e.g. "commonData.stringValue1". */
   required?: string[]
+  /** The content type the endpoint takes; any of the two when unset. */
+  kind?: BodyKind
 }
 
 export interface RouteDef {
@@ -79,6 +81,7 @@ export interface RouteDef {
   service: Service
   public: boolean
   required: string[]
+  kind?: BodyKind
   handler: Handler
 }
 
@@ -86,7 +89,7 @@ export interface RouteDef {
 export function route(method: Method, path: string, options: RouteOptions, handler: Handler): RouteDef {
   const service = firstSegment(path)
   if (!path.startsWith('/') || !isService(service)) throw new Error(`route path must start with a service: ${path}`)
-  return { method, path, service, public: options.public === true, required: options.required ?? [], handler }
+  return { method, path, service, public: options.public === true, required: options.required ?? [], kind: options.kind, handler }
 }
 
 export class RouteRegistry {

@@ -177,7 +177,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return send(res, jsonReply(405, fail('请求方法不允许'), { Allow: found.allowed.join(', ') }), entry)
     }
     const kind = bodyKind(entry.contentType ?? undefined)
-    if (!kind) return send(res, jsonReply(415, fail(`不支持的内容类型: ${entry.contentType ?? '(无)'}`)), entry)
+    if (!kind || (found.kind && found.kind !== kind)) {
+      return send(res, jsonReply(415, fail(`不支持的内容类型: ${entry.contentType ?? '(无)'}`)), entry)
+    }
     const member = authorize(state, entry.authorization ?? undefined)
     if (!found.public && !member) return send(res, jsonReply(401, fail(SESSION_EXPIRED)), entry)
 

@@ -1,10 +1,16 @@
 // Every endpoint of the stand-in; add a route file's list here.
 import type { RouteDef } from '../core'
+import administrative from './administrative'
 import appPhone from './appPhone'
+import consumables from './consumables'
+import expressage from './expressage'
 import files from './files'
 import login from './login'
+import meeting from './meeting'
+import printingCenter from './printingCenter'
 import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
+import visitor from './visitor'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -12,4 +18,10 @@ export const allRoutes: RouteDef[] = [
   ...files,
   ...remindMessage,
   ...appPhone,
+  ...administrative,
+  ...printingCenter,
+  ...visitor,
+  ...expressage,
+  ...consumables,
+  ...meeting,
 ]

@@ -1,3 +1,4 @@
+import * as administrative from './administrative'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -14,6 +15,16 @@ export function createSeed(fileBase: string) {
     configEntries,
     remindMessages,
     searchHistory,
+    studioStatistics: administrative.studioStatistics,
+    printingRequests: administrative.printingRequests,
+    visitors: administrative.visitors,
+    receivedParcels: administrative.receivedParcels,
+    sentParcels: administrative.sentParcels,
+    articles: administrative.articles,
+    collections: administrative.collections,
+    warehousing: administrative.warehousing,
+    meetingRooms: administrative.meetingRooms,
+    bookings: administrative.bookings,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
