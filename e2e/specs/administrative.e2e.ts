@@ -40,8 +40,9 @@ async function typeSearch(app: App, text: string) {
   await panel(app).locator('input').fill(text)
 }
 
+/** A day the open picker refuses. */
 const dayCell = (app: App, day: number) =>
-  app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box', { hasText: new RegExp(`^${day}$`) }).first()
+  app.page.locator('.uni-calendar-item__weeks-box.uni-calendar-item--disable:visible', { hasText: new RegExp(`^${day}$`) })
 
 describe('administrative header', () => {
   test('shows the rooms and the three shares rounded up; an absent group shows 0', async ({ app }) => {
@@ -221,7 +222,8 @@ describe('visitor list', () => {
     await pickDay(app, 'start', 15)
     await expect.poll(() => app.page.getByTestId('screen-start').textContent()).toBe('2026-12-15')
     await app.page.getByTestId('screen-end').click()
-    expect(await dayCell(app, 10).locator('.uni-calendar-item--disable').count()).toBe(1)
+    await expect.poll(() => dayCell(app, 10).count()).toBeGreaterThan(0)
+    expect(await dayCell(app, 25).count()).toBe(0)
     await app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box-item', { hasText: /^20$/ }).first().click()
     await typeSearch(app, '周海涛')
     await panel(app).getByText('确定', { exact: true }).click()
@@ -294,7 +296,7 @@ describe('consumables list', () => {
     await expect.poll(() => rows(app).count()).toBe(10)
 
     // stock entries send the search text as VisName; switching back fetches the articles again
-    await app.page.getByText('筛选').click()
+    await expect.poll(() => panel(app).isVisible()).toBe(false)
     await app.view().locator('.sub-tab', { hasText: '库存明细' }).click()
     await expect.poll(async () => (await standIn.requests('/LawFirm/Article/GetWarehousing')).length).toBe(1)
     await app.view().locator('.sub-tab', { hasText: '物品领用' }).click()
