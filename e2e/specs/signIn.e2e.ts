@@ -30,7 +30,8 @@ describe('completeSignIn', () => {
     expect(JSON.parse((await app.storage('kelmUserInfo')) ?? '')).toEqual(member)
     expect(JSON.parse((await app.storage('userInfo')) ?? '')).toMatchObject({ f_PhoneNumber: '13800138000', law_Name: '北京澄衡律师事务所' })
     expect(JSON.parse((await app.storage('privilege')) ?? '[]').length).toBeGreaterThan(0)
-    const sent = (await standIn.requests()).filter((request) => request.kind === 'api')
+    // the home page it opens counts unread messages on its own (checked in home.e2e.ts)
+    const sent = (await standIn.requests()).filter((request) => request.kind === 'api' && request.path !== '/LawFirm/LawOfficeRemindMessage/GetRemindMessage')
     expect(sent.map((request) => [request.method, request.path, request.authorization])).toEqual([
       ['POST', '/LawFirm/LawFirmRegistration/LoginMemberPwd', 'Bearer'],
       ['GET', USER_INFO, `Bearer ${token}`],
