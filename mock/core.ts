@@ -82,6 +82,8 @@ export interface RouteOptions {
   required?: string[]
   /** Takes a multipart form (file uploads) instead of the app's two content types. */
   multipart?: boolean
+  /** The content type the endpoint takes; any of the two when unset. */
+  kind?: BodyKind
 }
 
 export interface RouteDef {
@@ -91,6 +93,7 @@ export interface RouteDef {
   public: boolean
   required: string[]
   multipart: boolean
+  kind?: BodyKind
   handler: Handler
 }
 
@@ -105,6 +108,7 @@ export function route(method: Method, path: string, options: RouteOptions, handl
     public: options.public === true,
     required: options.required ?? [],
     multipart: options.multipart === true,
+    kind: options.kind,
     handler,
   }
 }

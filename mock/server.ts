@@ -185,7 +185,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     const contentType = entry.contentType ?? undefined
     const kind = found.multipart ? undefined : bodyKind(contentType)
-    if (found.multipart ? !isMultipart(contentType) : !kind) {
+    if (found.multipart ? !isMultipart(contentType) : !kind || (found.kind !== undefined && found.kind !== kind)) {
       return send(res, jsonReply(415, fail(`不支持的内容类型: ${entry.contentType ?? '(无)'}`)), entry)
     }
     const member = authorize(state, entry.authorization ?? undefined)

@@ -2,6 +2,7 @@
 import type { Scenario } from '../kit'
 import { coldStart } from './coldStart'
 import { home } from './home'
+import { printingList } from './printingList'
 import { signIn } from './signIn'
 
-export const scenarios: Scenario[] = [coldStart, signIn, home]
+export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]

@@ -1,12 +1,18 @@
 // Every endpoint of the stand-in; add a route file's list here.
 import type { RouteDef } from '../core'
+import administrative from './administrative'
 import appPhone from './appPhone'
+import consumables from './consumables'
+import expressage from './expressage'
 import files from './files'
 import lawcaseInfo from './lawcaseInfo'
 import login from './login'
+import meeting from './meeting'
+import printingCenter from './printingCenter'
 import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
 import wxLogin from './wxLogin'
+import visitor from './visitor'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -16,4 +22,10 @@ export const allRoutes: RouteDef[] = [
   ...appPhone,
   ...wxLogin,
   ...lawcaseInfo,
+  ...administrative,
+  ...printingCenter,
+  ...visitor,
+  ...expressage,
+  ...consumables,
+  ...meeting,
 ]

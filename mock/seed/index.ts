@@ -1,4 +1,5 @@
 import { caseHome } from './caseHome'
+import * as administrative from './administrative'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -19,6 +20,16 @@ export function createSeed(fileBase: string) {
     wechatAccounts,
     firmApplications,
     caseHome,
+    studioStatistics: administrative.studioStatistics,
+    printingRequests: administrative.printingRequests,
+    visitors: administrative.visitors,
+    receivedParcels: administrative.receivedParcels,
+    sentParcels: administrative.sentParcels,
+    articles: administrative.articles,
+    collections: administrative.collections,
+    warehousing: administrative.warehousing,
+    meetingRooms: administrative.meetingRooms,
+    bookings: administrative.bookings,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

@@ -1,0 +1,29 @@
+// Helpers shared by the list endpoints: paging, text and date conditions, the caller's firm user.
+import { numberField, textField, type Fields } from '../core'
+import type { StandInState } from '../state'
+import type { MemberSeed } from '../seed/firm'
+
+/** One page of rows; PageIndex from 1. A page past the end is empty. */
+export function pageOf<T>(rows: readonly T[], fields: Fields, indexKey = 'PageIndex', sizeKey = 'PageSize'): T[] {
+  const index = Math.max(1, Math.trunc(numberField(fields, indexKey)) || 1)
+  const size = Math.max(1, Math.trunc(numberField(fields, sizeKey)) || 10)
+  return rows.slice((index - 1) * size, index * size)
+}
+
+/** True when the condition is empty or one of the texts contains it. */
+export function matches(condition: string, ...texts: string[]): boolean {
+  return condition === '' || texts.some((text) => text.includes(condition))
+}
+
+/** True when the date of time (YYYY-MM-DD…) lies within the bounds; an empty bound is none. */
+export function withinDates(time: string, start: string, end: string): boolean {
+  const day = time.slice(0, 10)
+  return (start === '' || day >= start) && (end === '' || day <= end)
+}
+
+/** The signed-in member's firm user record. */
+export function callerOf(state: StandInState, member: MemberSeed | null) {
+  return member ? state.firmUserOf(member.f_Id) : undefined
+}
+
+export const text = textField

@@ -1,0 +1,18 @@
+// Visitors (firm service, ComeAccess).
+import { fail, ok, route } from '../core'
+import { matches, pageOf, text, withinDates } from './listing'
+
+export default [
+  route('GET', '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess', { kind: 'form', required: ['Type', 'VisName', 'PageIndex', 'PageSize'] }, ({ state, fields }) => {
+    const type = text(fields, 'Type')
+    if (type !== '1' && type !== '2') return fail('来访类型不正确')
+    const name = text(fields, 'VisName')
+    const start = text(fields, 'StartTime')
+    const end = text(fields, 'Endtime')
+    const rows = state.data.visitors
+      .filter((row) => String(row.type) === type && matches(name, row.f_VisitorName))
+      .filter((row) => withinDates(row.f_VisitTime, start, end))
+      .map(({ type: _type, ...row }) => row)
+    return ok(pageOf(rows, fields))
+  }),
+]

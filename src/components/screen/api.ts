@@ -1,0 +1,12 @@
+import { apiRequest } from '@/request'
+import type { Envelope } from '@/request/types'
+
+export interface articleItem {
+  f_Id?: string
+  f_ArticleName?: string
+  [field: string]: unknown
+}
+
+export function getArticleList() {
+  return apiRequest<Envelope<articleItem[]>>('/LawFirm/Article/GetArticleList', {}, true, 'GET', false)
+}
