@@ -12,7 +12,11 @@ const BOOKINGS = '/LawFirm/MeetingRoom/GetAppReservation'
 const OVERVIEW = '/LawFirm/AppPhone/GetAdministrationAllList'
 const ROOMS = '/LawFirm/AppPhone/GetMeetingRoomList'
 
-const settled = (app: App) => expect.poll(() => app.overlay().count()).toBe(0)
+/** Every logged request answered, then the overlay gone (it may not be drawn yet when a request arrives). */
+async function settled(app: App) {
+  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
+  await expect.poll(() => app.overlay().count()).toBe(0)
+}
 const rows = (app: App) => app.view().locator('[data-testid=record-row]:visible')
 const panel = (app: App) => app.page.getByTestId('screen')
 const queries = async (path: string) => (await standIn.requests(path)).map((request) => request.query)
