@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appFetch, control, tokenFor } from '../client'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { appFetch } from '../client'
+import { signedInStandIn } from '../testing'
 
-let standIn: StandIn
-let token: string
-
-beforeAll(async () => {
-  standIn = await startStandIn({ ports: 0, quiet: true })
-})
-
-beforeEach(async () => {
-  await control(standIn.urls.LawFirm).reset()
-  token = await tokenFor(standIn.urls.LawFirm, '13800138000')
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
+const session = signedInStandIn()
 
 type Answer = { success?: boolean; issuccess?: boolean; message?: string; data?: unknown }
 const get = async (path: string, data: Record<string, unknown> = {}, form = true) => {
-  const answer = await appFetch(standIn.urls.LawFirm, path, { method: 'GET', form, token, data })
+  const answer = await appFetch(session.standIn.urls.LawFirm, path, { method: 'GET', form, token: session.token, data })
   return { status: answer.status, body: (await answer.json()) as Answer }
 }
 const rows = (answer: { body: Answer }) => answer.body.data as Array<Record<string, unknown>>
@@ -78,7 +64,7 @@ describe('administrative routes', () => {
 
   it('decides a pending booking once and shows it in the firm\'s list and the rooms of its day', async () => {
     const update = (data: Record<string, unknown>) =>
-      appFetch(standIn.urls.LawFirm, '/LawFirm/MeetingRoom/UpdateMeetingState', { token, data }).then((answer) => answer.json() as Promise<Answer>)
+      appFetch(session.standIn.urls.LawFirm, '/LawFirm/MeetingRoom/UpdateMeetingState', { token: session.token, data }).then((answer) => answer.json() as Promise<Answer>)
     expect((await update({ f_Id: 'mb-0101', f_State: '同意' })).success).toBe(true)
     expect((await update({ f_Id: 'mb-0101', f_State: '拒绝' })).success).toBe(false)
     expect((await update({ f_Id: 'mb-0107', f_State: '通过' })).success).toBe(false)

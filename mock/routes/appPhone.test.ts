@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appFetch, control, tokenFor } from '../client'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { appFetch } from '../client'
+import { signedInStandIn } from '../testing'
 
-let standIn: StandIn
-let token: string
-
-beforeAll(async () => {
-  standIn = await startStandIn({ ports: 0, quiet: true })
-})
-
-beforeEach(async () => {
-  await control(standIn.urls.LawFirm).reset()
-  token = await tokenFor(standIn.urls.LawFirm, '13800138000')
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
+const session = signedInStandIn()
 
 const call = async (path: string, data: Record<string, unknown>, method = 'POST') =>
-  (await (await appFetch(standIn.urls.LawFirm, `/LawFirm/AppPhone/${path}`, { method, form: method === 'GET', token, data })).json()) as {
+  (await (await appFetch(session.standIn.urls.LawFirm, `/LawFirm/AppPhone/${path}`, { method, form: method === 'GET', token: session.token, data })).json()) as {
     success?: boolean
     data?: Array<{ f_Id: string; f_Value: string }>
     item1?: boolean

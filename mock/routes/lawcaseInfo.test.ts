@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { appFetch, control, tokenFor } from '../client'
-import { startStandIn, type StandIn } from '../server'
+import { signedInStandIn } from '../testing'
 
 const HOME = '/api/LawcaseInfo/LawOfficeLawcaseHome '
-let standIn: StandIn
-let token: string
+const session = signedInStandIn()
 
-beforeAll(async () => {
-  standIn = await startStandIn({ ports: 0, quiet: true })
-})
-
-beforeEach(async () => {
-  await control(standIn.urls.LawFirm).reset()
-  token = await tokenFor(standIn.urls.LawFirm, '13800138000')
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-const post = (data: Record<string, unknown>, path = HOME, withToken = token) => appFetch(standIn.urls.api, path, { token: withToken, data })
+const post = (data: Record<string, unknown>, path = HOME, withToken = session.token) => appFetch(session.standIn.urls.api, path, { token: withToken, data })
 
 describe('case statistics route', () => {
   it('gives the signed-in user\'s firm every member the home workbench reads', async () => {
@@ -50,14 +36,14 @@ describe('case statistics route', () => {
   })
 
   it('leaves out a member that a test removes, until reset', async () => {
-    const standInControl = control(standIn.urls.LawFirm)
+    const standInControl = control(session.standIn.urls.LawFirm)
     await standInControl.removeData('caseHome.lawyerRoleTypeCount')
     const changed = (await (await post({ commonData: { stringValue1: 'LF-0001' } })).json()) as { data: Record<string, unknown> }
     expect(changed.data).not.toHaveProperty('lawyerRoleTypeCount')
     expect(changed.data).toHaveProperty('taskTotalCount')
     await standInControl.reset()
-    token = await tokenFor(standIn.urls.LawFirm, '13800138000')
-    const restored = (await (await post({ commonData: { stringValue1: 'LF-0001' } })).json()) as { data: Record<string, unknown> }
+    const fresh = await tokenFor(session.standIn.urls.LawFirm, '13800138000')
+    const restored = (await (await post({ commonData: { stringValue1: 'LF-0001' } }, HOME, fresh)).json()) as { data: Record<string, unknown> }
     expect(restored.data).toHaveProperty('lawyerRoleTypeCount')
   })
 })
