@@ -8,6 +8,7 @@ const VISITORS = '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess'
 const RECEIVED = '/LawFirm/Expresstransceiver/GetExpresstranPageList'
 const SENT = '/LawFirm/ExpressDelivery/GetExpressDeliveryList'
 const COLLECTED = '/LawFirm/Article/GetCollectingItem'
+const STOCK = '/LawFirm/Article/GetWarehousing'
 const BOOKINGS = '/LawFirm/MeetingRoom/GetAppReservation'
 const OVERVIEW = '/LawFirm/AppPhone/GetAdministrationAllList'
 const ROOMS = '/LawFirm/AppPhone/GetMeetingRoomList'
@@ -305,6 +306,47 @@ describe('consumables list', () => {
     await expect.poll(async () => (await standIn.requests('/LawFirm/Article/GetWarehousing')).length).toBe(1)
     await app.view().locator('.sub-tab', { hasText: '物品领用' }).click()
     await expect.poll(async () => (await standIn.requests('/LawFirm/Article/GetArticleList')).length).toBe(2)
+  })
+})
+
+describe('filters of the second kinds of list', () => {
+  test.for([
+    {
+      subTab: '快递收发',
+      kind: '收快递',
+      path: RECEIVED,
+      text: 'SF#1402&50%',
+      sent: { PageIndex: '1', PageSize: '10', StartTime: '', EndTime: '', Values: 'SF#1402&50%' },
+      shown: '李&王 团队 #2',
+      opened: { current: '收快递', f_Name: '李&王 团队 #2' },
+    },
+    {
+      subTab: '办公耗材',
+      kind: '库存明细',
+      path: STOCK,
+      text: '硒鼓',
+      sent: { StartTime: '', Endtime: '', ArticleName: '', VisName: '硒鼓', UserName: '', PageIndex: '1', PageSize: '10' },
+      shown: '硒鼓',
+      opened: { current: '库存明细', f_ArticleName: '硒鼓' },
+    },
+  ])('$kind: the search text of the panel goes under its key and only matching rows stay', async ({ subTab, kind, path, text, sent, shown, opened }, { app }) => {
+    await openModule(app, subTab)
+    await app.view().locator('.sub-tab', { hasText: kind }).click()
+    await expect.poll(async () => (await queries(path)).length).toBeGreaterThan(0)
+    await settled(app)
+    const before = (await queries(path)).length
+    await app.view().getByTestId('tool-filter').click()
+    await typeSearch(app, text)
+    await panel(app).getByText('确定', { exact: true }).click()
+    await expect.poll(async () => (await queries(path)).length).toBe(before + 1)
+    expect((await queries(path))[before]).toEqual(sent)
+    await expect.poll(() => panel(app).isVisible()).toBe(false)
+    await expect.poll(async () => {
+      const texts = await rows(app).allTextContents()
+      return texts.length > 0 && texts.every((row) => row.includes(shown))
+    }).toBe(true)
+    await rows(app).first().click()
+    await expect.poll(async () => (await app.topPage()).options).toMatchObject(opened)
   })
 })
 
