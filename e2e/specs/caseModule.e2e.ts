@@ -98,8 +98,8 @@ describe('case module', () => {
     await expect.poll(() => rows(app, 'ranking').then(oneLine)).toEqual([
       '周海峰8小时2分钟', '吴静怡7小时2分钟', '郑凯文6小时2分钟', '孙晓雯5小时2分钟', '钱文博4小时2分钟',
     ])
-    const medals = await app.view().getByTestId('rank-row').locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src))
-    expect(medals.map((src) => src.replace(/^.*\/static\//, '/static/'))).toEqual([1, 2, 3, 4, 5].map((place) => `/static/images/icon_paiming${place}.svg`))
+    const medals = await app.view().getByTestId('rank-row').locator('.medal').evaluateAll((pictures) => pictures.map((picture) => getComputedStyle(picture).backgroundImage))
+    expect(medals.map((image) => image.replace(/^url\("?.*?\/static\//, '/static/').replace(/"?\)$/, ''))).toEqual([1, 2, 3, 4, 5].map((place) => `/static/images/icon_paiming${place}.svg`))
   })
 
   test.for([

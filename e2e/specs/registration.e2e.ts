@@ -45,7 +45,7 @@ describe('firm registration', () => {
     expect(requests[0]?.body).toEqual({ type: 'app', Files: { name: '执业许可证.pdf', size: Buffer.byteLength('%PDF-1.4 执业许可证'), type: 'application/octet-stream' } })
     const row = app.view().getByTestId('licence-row')
     expect(await row.locator('.licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-执业许可证.pdf')
-    expect(await row.locator('.document-icon img, .document-icon uni-image').count()).toBeGreaterThan(0)
+    expect(await row.locator('.document-icon .picture').evaluate((picture) => getComputedStyle(picture).backgroundImage)).toContain('/static/images/icon_pdf.svg')
   })
 
   test.for([

@@ -21,12 +21,14 @@ describe('documentIcon', () => {
     ['txt', 'icon_txt'], ['?', 'icon_weizhi'],
   ])('draws %s as %s', (file, picture) => {
     expect(documentPicture(file)).toBe(`/static/images/${picture}.svg`)
+    const box = mount(documentIcon, { props: { file } })
+    expect(box.find('.picture').attributes('style')).toContain(`url("/static/images/${picture}.svg")`)
   })
 
   it.each([['PDF'], ['ppt'], ['bmp'], [''], [undefined], ['toString'], ['Jpg']])('draws nothing for %j', (file) => {
     expect(documentPicture(file)).toBe('')
     const box = mount(documentIcon, { props: { file, width: '0.32rem', height: '0.32rem' } })
-    expect(box.find('image').exists()).toBe(false)
+    expect(box.find('.picture').exists()).toBe(false)
     expect(box.attributes('style')).toContain('width: 0.32rem')
   })
 })

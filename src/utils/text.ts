@@ -61,3 +61,8 @@ export function parseRecord<T extends object = Record<string, unknown>>(text: un
     return {}
   }
 }
+
+/** A CSS url() for an address, quoted so that blanks, brackets and quotes in it cannot end it early. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (char) => encodeURIComponent(char))}")`
+}

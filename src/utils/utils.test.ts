@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { asList, asText, datePart, extensionOf, fileAddress, forwardSlashes, lastSegment, timePart } from './text'
+import { asList, asText, cssUrl, datePart, extensionOf, fileAddress, forwardSlashes, lastSegment, timePart } from './text'
 import { openRemoteDocument } from './openRemoteDocument'
 import { openDocumentFile } from '@/platform/documentViewer'
 import { fakeUni, flush } from '../../test/fakeUni'
@@ -80,5 +80,16 @@ describe('openRemoteDocument', () => {
     await flush()
     await expect(opened).resolves.toBe(false)
     expect(fakeUni.toasts).toEqual([{ title: '打开文件失败', icon: 'none' }])
+  })
+})
+
+describe('cssUrl', () => {
+  it.each([
+    ['/static/images/icon_pdf.svg', 'url("/static/images/icon_pdf.svg")'],
+    ['http://127.0.0.1:3104/Upload/会议 纪要(1).png', 'url("http://127.0.0.1:3104/Upload/会议 纪要(1).png")'],
+    ['/a"); background: red; x: url("b', 'url("/a%22); background: red; x: url(%22b")'],
+    ['/a\\b\nc', 'url("/a%5Cb%0Ac")'],
+  ])('%s → %s', (address, css) => {
+    expect(cssUrl(address)).toBe(css)
   })
 })
