@@ -1,13 +1,28 @@
 import { ref, type Ref } from 'vue'
+import type { ScreenPanel } from '@/components/screen/filters'
 import { onHostReachBottom } from '@/pages/homePage/home/hostEvents'
 
-/** Rows of a list that loads page by page: page 1 replaces the rows, later pages are appended. */
-export function usePagedRows<Row>() {
+/**
+ * Rows of a list that loads page by page: page 1 replaces the rows, later pages are appended.
+ * Two sub-lists of one tab may share one page index.
+ */
+export function usePagedRows<Row>(pageIndex: Ref<number> = ref(1)) {
   const rows = ref([]) as Ref<Row[]>
-  const pageIndex = ref(1)
 
   function take(page: Row[], index: number) {
     rows.value = index > 1 ? [...rows.value, ...page] : page
+  }
+
+  /**
+   * Asks for the current page; `accepted` gives the answer's rows, or undefined for a refusal, which
+   * changes nothing. A filter's panel closes once its first page has come.
+   */
+  async function loadPage<Answer>(request: (page: number) => Promise<Answer>, accepted: (answer: Answer) => Row[] | undefined, panel?: ScreenPanel) {
+    const page = pageIndex.value
+    const pageRows = accepted(await request(page))
+    if (!pageRows) return
+    take(pageRows, page)
+    if (page <= 1) panel?.close()
   }
 
   /** The home page's reach-bottom asks for the next page. */
@@ -26,5 +41,5 @@ export function usePagedRows<Row>() {
     }
   }
 
-  return { rows, pageIndex, take, nextPageOnReachBottom, fromPageOne }
+  return { rows, pageIndex, take, loadPage, nextPageOnReachBottom, fromPageOne }
 }
