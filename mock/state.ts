@@ -75,6 +75,11 @@ export class StandInState {
     return this.data.firmUsers.find((user) => user.memberId === memberId)
   }
 
+  /** The firm user record of the signed-in member, if the member has one. */
+  callerOf(member: MemberSeed | null): FirmUserSeed | undefined {
+    return member ? this.firmUserOf(member.f_Id) : undefined
+  }
+
   issueToken(memberId: string): string {
     this.tokenCount += 1
     const token = `tk-${this.tokenCount}-${memberId}-chengheng-session`

@@ -1,7 +1,6 @@
 // Administrative module header figures and the "全部" overview.
-import { fail, ok, route } from '../core'
+import { fail, ok, route, textField } from '../core'
 import type { SeedData } from '../seed'
-import { callerOf, text } from './listing'
 
 const LATEST = 3
 
@@ -111,8 +110,8 @@ export default [
   route('GET', '/LawFirm/HomePageDisplay/Studiostatistics', { kind: 'form' }, ({ state }) => ok(state.data.studioStatistics)),
 
   route('GET', '/LawFirm/AppPhone/GetAdministrationAllList', { kind: 'form', required: ['sId'] }, ({ state, fields, member }) => {
-    const user = callerOf(state, member)
-    if (!user || text(fields, 'sId') !== user.f_Id) return fail('无权查看')
+    const user = state.callerOf(member)
+    if (!user || textField(fields, 'sId') !== user.f_Id) return fail('无权查看')
     return ok(overviewGroups(state.data))
   }),
 ]

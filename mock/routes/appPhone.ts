@@ -7,7 +7,7 @@ import type { MemberSeed } from '../seed/firm'
 function owner(state: StandInState, fields: Fields, member: MemberSeed | null): string | undefined {
   const userKey = 'Id' in fields ? textField(fields, 'Id') : textField(fields, 'id')
   if (userKey === '') return ''
-  const user = member && state.firmUserOf(member.f_Id)
+  const user = state.callerOf(member)
   return user && user.f_Id === userKey ? userKey : undefined
 }
 
@@ -44,7 +44,7 @@ export default [
   route('POST', '/LawFirm/AppPhone/DelSubData', { required: ['ids'] }, ({ state, fields, member }) => {
     const ids = textField(fields, 'ids').split(',')
     if (ids.some((id) => id === '' || id !== id.trim())) return changed(false, '编号格式不正确')
-    const user = member && state.firmUserOf(member.f_Id)
+    const user = state.callerOf(member)
     const mine = (userId: string) => userId === '' || userId === user?.f_Id
     const history = state.data.searchHistory
     const found = history.filter((entry) => ids.includes(entry.f_Id) && mine(entry.userId))

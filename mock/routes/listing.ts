@@ -1,7 +1,5 @@
-// Helpers shared by the list endpoints: paging, text and date conditions, the caller's firm user.
-import { numberField, textField, type Fields } from '../core'
-import type { StandInState } from '../state'
-import type { MemberSeed } from '../seed/firm'
+// Helpers shared by the list endpoints: paging, text and date conditions.
+import { numberField, type Fields } from '../core'
 
 /** One page of rows; PageIndex from 1. A page past the end is empty. */
 export function pageOf<T>(rows: readonly T[], fields: Fields, indexKey = 'PageIndex', sizeKey = 'PageSize'): T[] {
@@ -20,10 +18,3 @@ export function withinDates(time: string, start: string, end: string): boolean {
   const day = time.slice(0, 10)
   return (start === '' || day >= start) && (end === '' || day <= end)
 }
-
-/** The signed-in member's firm user record. */
-export function callerOf(state: StandInState, member: MemberSeed | null) {
-  return member ? state.firmUserOf(member.f_Id) : undefined
-}
-
-export const text = textField

@@ -13,12 +13,12 @@ export default [
   }),
 
   route('GET', '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo', {}, ({ state, member }) => {
-    const user = member && state.firmUserOf(member.f_Id)
+    const user = state.callerOf(member)
     return user ? ok(firmUserRecord(user)) : fail('未找到律所用户信息')
   }),
 
   route('GET', '/LawFirm/LawFirmRegistration/GetLoginUserMenumList', {}, ({ state, member }) => {
-    const user = member && state.firmUserOf(member.f_Id)
+    const user = state.callerOf(member)
     if (!user) return fail('未找到律所用户信息')
     const allowed = state.data.roleMenus[user.f_RoleName] ?? []
     const list = state.data.menus.filter((menu) => allowed.includes(menu.f_Id))

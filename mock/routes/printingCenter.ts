@@ -1,6 +1,6 @@
 // Printing requests (firm service, PrintingCenter).
-import { fail, ok, route } from '../core'
-import { callerOf, matches, pageOf, text } from './listing'
+import { fail, ok, route, textField } from '../core'
+import { matches, pageOf } from './listing'
 
 export default [
   route(
@@ -8,12 +8,12 @@ export default [
     '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter',
     { kind: 'form', required: ['F_FileName', 'F_ProcessingStatus', 'F_Binding', 'F_CheckBack', 'PageIndex', 'PageSize', 'sId'] },
     ({ state, fields, member }) => {
-      const user = callerOf(state, member)
-      if (!user || text(fields, 'sId') !== user.f_Id) return fail('无权查看')
-      const name = text(fields, 'F_FileName')
-      const status = text(fields, 'F_ProcessingStatus')
-      const binding = text(fields, 'F_Binding')
-      const checkBack = text(fields, 'F_CheckBack')
+      const user = state.callerOf(member)
+      if (!user || textField(fields, 'sId') !== user.f_Id) return fail('无权查看')
+      const name = textField(fields, 'F_FileName')
+      const status = textField(fields, 'F_ProcessingStatus')
+      const binding = textField(fields, 'F_Binding')
+      const checkBack = textField(fields, 'F_CheckBack')
       const rows = state.data.printingRequests
         .filter((row) => matches(name, row.f_FileName, row.f_RealName))
         .filter((row) => status === '' || row.f_State === status)

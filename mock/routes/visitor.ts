@@ -1,14 +1,14 @@
 // Visitors (firm service, ComeAccess).
-import { fail, ok, route } from '../core'
-import { matches, pageOf, text, withinDates } from './listing'
+import { fail, ok, route, textField } from '../core'
+import { matches, pageOf, withinDates } from './listing'
 
 export default [
   route('GET', '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess', { kind: 'form', required: ['Type', 'VisName', 'PageIndex', 'PageSize'] }, ({ state, fields }) => {
-    const type = text(fields, 'Type')
+    const type = textField(fields, 'Type')
     if (type !== '1' && type !== '2') return fail('来访类型不正确')
-    const name = text(fields, 'VisName')
-    const start = text(fields, 'StartTime')
-    const end = text(fields, 'Endtime')
+    const name = textField(fields, 'VisName')
+    const start = textField(fields, 'StartTime')
+    const end = textField(fields, 'Endtime')
     const rows = state.data.visitors
       .filter((row) => String(row.type) === type && matches(name, row.f_VisitorName))
       .filter((row) => withinDates(row.f_VisitTime, start, end))
