@@ -5,6 +5,8 @@
  * WeChat client; the test build lets tests play one.
  */
 
+import { asText, isRecord, parseRecord } from '@/utils/text'
+
 export interface WechatFailure {
   errCode: number | string | undefined
 }
@@ -14,18 +16,8 @@ export interface WechatClient {
   profile(): Promise<{ unionid: string }>
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
-function record(value: unknown): Record<string, unknown> {
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return {}
-    }
-  }
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
-}
+/** The provider hands over records, or their JSON text on some systems. */
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : parseRecord(value))
 
 // #ifdef APP-PLUS
 const appClient: WechatClient = {
@@ -34,7 +26,7 @@ const appClient: WechatClient = {
       uni.login({
         provider: 'weixin',
         onlyAuthorize: false,
-        success: (answer) => resolve({ openid: text(record(answer.authResult).openid) }),
+        success: (answer) => resolve({ openid: asText(record(answer.authResult).openid) }),
         fail: (error: { errCode?: number | string; code?: number | string }) => reject({ errCode: error?.errCode ?? error?.code }),
       })
     }),
@@ -44,7 +36,7 @@ const appClient: WechatClient = {
         provider: 'weixin',
         success: (answer) => {
           const info = record(answer.userInfo)
-          resolve({ unionid: text(info.unionId ?? info.unionid) })
+          resolve({ unionid: asText(info.unionId ?? info.unionid) })
         },
         fail: reject,
       })

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/text'
+
 /** Kinds of chart the widget draws. */
 export type ChartKind = 'ring' | 'column' | 'groupedColumn' | 'line'
 
@@ -45,14 +47,10 @@ const KIND_DEFAULTS: Record<ChartKind, ChartOptions> = {
   line: { extra: { line: { type: 'straight' } } },
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** A copy of records and lists at every depth; functions and other values as they are. */
 function copyOf(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(copyOf)
-  if (isPlainObject(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyOf(item)]))
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyOf(item)]))
   return value
 }
 
@@ -64,7 +62,7 @@ export function mergeOptions(base: ChartOptions, over: ChartOptions): ChartOptio
   const merged = copyOf(base) as ChartOptions
   for (const [key, value] of Object.entries(over)) {
     const current = merged[key]
-    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeOptions(current, value) : copyOf(value)
+    merged[key] = isRecord(current) && isRecord(value) ? mergeOptions(current, value) : copyOf(value)
   }
   return merged
 }
