@@ -44,9 +44,12 @@ export interface Outcome {
 export class App {
   /** Everything the page wrote to its console. */
   readonly console: string[] = []
+  /** Uncaught errors and unhandled rejections of the page. */
+  readonly errors: string[] = []
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.console.push(message.text()))
+    page.on('pageerror', (error) => this.errors.push(error.message))
   }
 
   /** Opens an address of the app, signed out or with a stored sign-in. */
