@@ -158,6 +158,16 @@ export class App {
     return this.page.locator('uni-toast:visible').first()
   }
 
+  /** Whether the toast on screen shows all of its text: nothing cut off, all inside the box. */
+  toastShowsWhole(): Promise<boolean> {
+    return this.toast().evaluate((text) => {
+      const box = text.closest('.uni-toast, .uni-simple-toast') ?? text
+      const inner = text.getBoundingClientRect()
+      const outer = box.getBoundingClientRect()
+      return text.scrollWidth <= text.clientWidth && inner.left >= outer.left && inner.right <= outer.right
+    })
+  }
+
   /** The loading overlay ("加载中", touches blocked). */
   overlay(): Locator {
     return this.page.locator('uni-toast:visible', { has: this.page.locator('.uni-loading') })

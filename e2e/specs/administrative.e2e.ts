@@ -178,7 +178,8 @@ describe('printing list', () => {
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(2)
     await settled(app)
     expect(await panel(app).isVisible()).toBe(true)
-    expect(await app.toast().count()).toBe(0)
+    // the loading overlay may still be on its way in; no message toast shows
+    expect(await app.toast().filter({ hasNotText: '加载中' }).count()).toBe(0)
     expect(await rows(app).count()).toBe(12)
     // "筛选" shuts it
     await panel(app).getByText('筛选').click()

@@ -1,5 +1,6 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { e2ePorts } from '../ports'
 
 const HOME = '/pages/homePage/home/index'
 const ROOMS_PAGE = '/pages/homePage/administrative/components/meeting/everydayMeeting/everydayMeeting'
@@ -77,5 +78,47 @@ describe('a 2xx answer whose body is JSON null', () => {
     await answered(path)
     await app.quiet()
     expectNoCrash(app)
+  })
+})
+
+describe('outside addresses', () => {
+  // the app talks to its own origin and the four services only
+  test.for([
+    ['signed out', '/', false],
+    ['signed in', HOME, true],
+  ] as const)('%s, five seconds of the app ask no other host', async ([, path, signedIn], { app }) => {
+    const hosts = new Set<string>()
+    app.page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.protocol === 'http:' || url.protocol === 'https:') hosts.add(url.host)
+    })
+    await app.open(path, { signedIn })
+    // uni's built-in preload fired three seconds after start: watch past it
+    await app.page.waitForTimeout(5000)
+    const own = Object.values(e2ePorts).map((port) => `127.0.0.1:${port}`)
+    expect([...hosts].filter((host) => !own.includes(host))).toEqual([])
+    expect(hosts.size).toBeGreaterThan(1)
+  })
+})
+
+describe('pictures', () => {
+  test('a row without a stored avatar or file shows the stand-in icons and asks the file service for nothing bare', async ({ app }) => {
+    await standIn.setData('printingRequests.0.f_FileUrl', '/Upload/Printing/2026/12/不存在的扫描件.jpg')
+    await standIn.setData('printingRequests.1.f_FileUrl', '')
+    const asked: string[] = []
+    app.page.on('request', (request) => asked.push(request.url()))
+    await app.open(HOME, { signedIn: true })
+    await chooseModule(app, '行政')
+    await app.quiet()
+    const printing = app.view().getByTestId('group-文印中心').getByTestId('record-row')
+    // a picture that fails to load leaves its file-type icon showing under it
+    const thumbnail = printing.nth(0).getByTestId('thumbnail-image')
+    expect(await thumbnail.evaluate((view) => getComputedStyle(view).backgroundImage)).toMatch(/不存在的扫描件\.jpg.*icon_pic\.svg/)
+    expect(await printing.nth(0).getByTestId('avatar').evaluate((view) => getComputedStyle(view).backgroundImage)).toMatch(/zhangmingyuan\.png.*icon_person\.svg/)
+    // nothing stored: no picture view at all, the person icon for the avatar
+    expect(await printing.nth(1).getByTestId('thumbnail-image').count()).toBe(0)
+    expect(await printing.nth(1).getByTestId('avatar').count()).toBe(0)
+    expect(await printing.nth(1).locator('.uni-icons').count()).toBe(1)
+    expect(asked.filter((url) => new URL(url).port === String(e2ePorts.file) && ['', '/'].includes(new URL(url).pathname))).toEqual([])
   })
 })

@@ -58,6 +58,7 @@ describe('firm registration', () => {
     await upload(app, name)
     await expect.poll(() => app.toast().textContent()).toBe(text)
     expect(await app.toastBox().locator('.uni-toast__icon').count()).toBe(1)
+    expect(await app.toastShowsWhole()).toBe(true)
     expect(await app.view().locator('.licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-first.jpg')
     expect(await standIn.requests(UPLOAD)).toHaveLength(2)
   })

@@ -119,7 +119,7 @@ describe('sign-in page', () => {
   test('the account takes at most 11 characters; switching modes empties the inputs', async ({ app }) => {
     await passwordMode(app)
     await input(app, '手机号码或澄衡通行证').pressSequentially('CH2026000123456')
-    expect(await input(app, '手机号码或澄衡通行证').inputValue()).toBe('CH202600012')
+    await expect.poll(() => input(app, '手机号码或澄衡通行证').inputValue()).toBe('CH202600012')
     await tap(app, '短信验证码登录')
     expect(await input(app, '请输入手机号').inputValue()).toBe('')
     await input(app, '请输入手机号').fill('13800138000')
