@@ -122,3 +122,44 @@ describe('pictures', () => {
     expect(asked.filter((url) => new URL(url).port === String(e2ePorts.file) && ['', '/'].includes(new URL(url).pathname))).toEqual([])
   })
 })
+
+describe('narrow screens', () => {
+  /** Texts of the view's row values that do not show whole. */
+  const cutValues = (app: App) =>
+    app.view().locator('[data-testid=record-row]:visible .value').evaluateAll((values) =>
+      values.filter((value) => value.scrollWidth > value.clientWidth).map((value) => value.textContent),
+    )
+
+  test('at 320 px the rooms page opens its whole date picker on screen', async ({ app }) => {
+    await app.page.setViewportSize({ width: 320, height: 640 })
+    await app.open(ROOMS_PAGE, { signedIn: true })
+    await app.quiet()
+    await app.view().getByTestId('pick-date').click()
+    const confirm = app.page.getByText('确认', { exact: true }).locator('visible=true').first()
+    await confirm.waitFor()
+    const days = await app.page.locator('.uni-calendar-item__weeks-box-item:visible').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect()))
+    expect(days.length).toBeGreaterThan(27)
+    for (const box of [...days, (await confirm.boundingBox())!]) {
+      expect(box.x).toBeGreaterThanOrEqual(0)
+      expect(box.x + box.width).toBeLessThanOrEqual(320)
+    }
+    expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320)
+    await app.page.screenshot({ path: 'dist/screenshots/rooms-picker-320.png' })
+  })
+
+  test('at 320 px sent-parcel rows show their recipient and booking time whole, in the overview and the list', async ({ app }) => {
+    await app.page.setViewportSize({ width: 320, height: 640 })
+    await app.open(HOME, { signedIn: true })
+    await chooseModule(app, '行政')
+    await app.quiet()
+    const overviewSent = app.view().getByTestId('group-快递收发').getByTestId('record-row').filter({ hasText: '预约时间' })
+    expect(await overviewSent.count()).toBeGreaterThan(0)
+    expect(await cutValues(app)).toEqual([])
+    await chooseSubTab(app, '快递收发')
+    await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
+    await app.quiet()
+    await expect.poll(() => app.view().locator('[data-testid=record-row]:visible', { hasText: '预约时间' }).count()).toBe(10)
+    expect(await cutValues(app)).toEqual([])
+    await app.page.screenshot({ path: 'dist/screenshots/sent-parcels-320.png' })
+  })
+})

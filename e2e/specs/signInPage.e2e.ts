@@ -137,7 +137,11 @@ describe('sign-in page', () => {
   test('the tick cannot be unticked; the titles open the agreement overlay', async ({ app }) => {
     await app.open('/')
     const tick = app.view().getByTestId('agreement-tick')
-    await tick.click()
+    // a finger a little beside the small circle still ticks it
+    const circle = await tick.boundingBox()
+    expect(circle!.width).toBeLessThan(20)
+    await app.page.touchscreen.tap(circle!.x + circle!.width / 2, circle!.y + circle!.height / 2 + 18)
+    await expect.poll(() => tick.getAttribute('class')).toContain('ticked')
     await tick.click()
     expect(await tick.getAttribute('class')).toContain('ticked')
     await tap(app, '《用户协议》')
