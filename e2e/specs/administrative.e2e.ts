@@ -424,7 +424,8 @@ describe('meeting rooms of the day', () => {
 
     await app.view().getByTestId('pick-date').click()
     await app.page.locator('.uni-calendar-item__weeks-box-item:visible', { hasText: /^28$/ }).first().click()
-    await app.page.locator(':visible', { hasText: /^确定$/ }).last().click()
+    // a phone-wide screen gets the picker as a bottom sheet, whatever the browser
+    await app.page.getByText('确认', { exact: true }).locator('visible=true').first().click()
     await expect.poll(async () => (await queries(ROOMS)).length).toBe(2)
     expect((await queries(ROOMS))[1]).toEqual({ F_Date: '', F_Time: '2026-12-28' })
     await expect.poll(() => rooms.nth(2).locator('.day-label').textContent()).toBe('12-28')
