@@ -24,41 +24,24 @@ function expectNoCrash(app: App) {
 }
 
 describe('a 2xx answer whose body is JSON null', () => {
+  /** Opens the administrative module, then a list tab and one of its sub-lists. */
+  const administrative = (tab?: string, subList?: string) => async (app: App) => {
+    await chooseModule(app, '行政')
+    if (tab) await chooseSubTab(app, tab)
+    if (subList) await app.view().locator('.sub-tab', { hasText: subList }).click()
+  }
   const screens: Array<[string, string, (app: App) => Promise<void>]> = [
     ['the unread count', '/LawFirm/LawOfficeRemindMessage/GetRemindMessage', async () => {}],
     ['the case module', '/api/LawcaseInfo/LawOfficeLawcaseHome ', async () => {}],
-    ['the administrative header', '/LawFirm/HomePageDisplay/Studiostatistics', (app) => chooseModule(app, '行政')],
-    ['the administrative overview', '/LawFirm/AppPhone/GetAdministrationAllList', (app) => chooseModule(app, '行政')],
-    ['the printing list', '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter', async (app) => {
-      await chooseModule(app, '行政')
-      await chooseSubTab(app, '文印中心')
-    }],
-    ['the visitor list', '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess', async (app) => {
-      await chooseModule(app, '行政')
-      await chooseSubTab(app, '来访登记')
-    }],
-    ['the received-parcel list', '/LawFirm/Expresstransceiver/GetExpresstranPageList', async (app) => {
-      await chooseModule(app, '行政')
-      await chooseSubTab(app, '快递收发')
-    }],
-    ['the sent-parcel list', '/LawFirm/ExpressDelivery/GetExpressDeliveryList', async (app) => {
-      await chooseModule(app, '行政')
-      await chooseSubTab(app, '快递收发')
-      await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
-    }],
-    ['the collections list', '/LawFirm/Article/GetCollectingItem', async (app) => {
-      await chooseModule(app, '行政')
-      await chooseSubTab(app, '办公耗材')
-    }],
-    ['the stock list', '/LawFirm/Article/GetWarehousing', async (app) => {
-      await chooseModule(app, '行政')
-      await chooseSubTab(app, '办公耗材')
-      await app.view().locator('.sub-tab', { hasText: '库存明细' }).click()
-    }],
-    ['the booking list', '/LawFirm/MeetingRoom/GetAppReservation', async (app) => {
-      await chooseModule(app, '行政')
-      await chooseSubTab(app, '会议调度')
-    }],
+    ['the administrative header', '/LawFirm/HomePageDisplay/Studiostatistics', administrative()],
+    ['the administrative overview', '/LawFirm/AppPhone/GetAdministrationAllList', administrative()],
+    ['the printing list', '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter', administrative('文印中心')],
+    ['the visitor list', '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess', administrative('来访登记')],
+    ['the received-parcel list', '/LawFirm/Expresstransceiver/GetExpresstranPageList', administrative('快递收发')],
+    ['the sent-parcel list', '/LawFirm/ExpressDelivery/GetExpressDeliveryList', administrative('快递收发', '发快递')],
+    ['the collections list', '/LawFirm/Article/GetCollectingItem', administrative('办公耗材')],
+    ['the stock list', '/LawFirm/Article/GetWarehousing', administrative('办公耗材', '库存明细')],
+    ['the booking list', '/LawFirm/MeetingRoom/GetAppReservation', administrative('会议调度')],
   ]
 
   test.for(screens)('leaves %s as it was, with no error', async ([, path, reach], { app }) => {
