@@ -3,13 +3,14 @@ import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
 import TransformPages from 'uni-read-pages-vite'
 import { pageRootFontSize, rpxToRem } from './build/rootFontSize'
+import { noOutsideAddresses } from './build/noOutsideAddresses'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
-    plugins: [pageRootFontSize(pagesJson.pages.map((page) => page.path)), uni()],
+    plugins: [pageRootFontSize(pagesJson.pages.map((page) => page.path)), uni(), noOutsideAddresses()],
     css: { postcss: { plugins: [rpxToRem()] } },
     define: {
       ROUTES: new TransformPages().routes,

@@ -44,9 +44,12 @@ export interface Outcome {
 export class App {
   /** Everything the page wrote to its console. */
   readonly console: string[] = []
+  /** Uncaught errors and unhandled rejections of the page. */
+  readonly errors: string[] = []
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.console.push(message.text()))
+    page.on('pageerror', (error) => this.errors.push(error.message))
   }
 
   /** Opens an address of the app, signed out or with a stored sign-in. */
@@ -153,6 +156,16 @@ export class App {
 
   toastBox(): Locator {
     return this.page.locator('uni-toast:visible').first()
+  }
+
+  /** Whether the toast on screen shows all of its text: nothing cut off, all inside the box. */
+  toastShowsWhole(): Promise<boolean> {
+    return this.toast().evaluate((text) => {
+      const box = text.closest('.uni-toast, .uni-simple-toast') ?? text
+      const inner = text.getBoundingClientRect()
+      const outer = box.getBoundingClientRect()
+      return text.scrollWidth <= text.clientWidth && inner.left >= outer.left && inner.right <= outer.right
+    })
   }
 
   /** The loading overlay ("加载中", touches blocked). */

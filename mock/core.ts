@@ -260,7 +260,7 @@ export function authorize(state: StandInState, header: string | undefined): Memb
 
 // ---- faults ----
 
-export const FAULT_KINDS = ['404', '500', '500-message', '500-empty', '403', 'non-json', 'hang', 'refuse'] as const
+export const FAULT_KINDS = ['404', '500', '500-message', '500-empty', '403', 'non-json', 'null', 'hang', 'refuse'] as const
 export type FaultKind = (typeof FAULT_KINDS)[number]
 
 export interface Fault {
@@ -331,6 +331,8 @@ export function faultReply(fault: Fault): Reply | undefined {
       return jsonReply(403, fail('没有访问权限'))
     case 'non-json':
       return new Reply(200, '<html>网关错误</html>', 'text/html; charset=utf-8')
+    case 'null':
+      return new Reply(200, 'null', 'application/json; charset=utf-8')
     case 'refuse':
       return jsonReply(200, fail(fault.message ?? '操作失败'))
     case 'hang':

@@ -228,6 +228,7 @@ describe('server', () => {
       ['500-empty', undefined, 500, 'text/plain', ''],
       ['403', undefined, 403, 'application/json', refusal],
       ['non-json', undefined, 200, 'text/html', '<html>网关错误</html>'],
+      ['null', undefined, 200, 'application/json', 'null'],
       ['refuse', undefined, 200, 'application/json', { success: false, message: '操作失败', data: null }],
       ['refuse', '该案件已结案', 200, 'application/json', { success: false, message: '该案件已结案', data: null }],
     ] as const)('kind %s (message %j) answers %i, once when times is 1', async (kind, message, status, type, body) => {

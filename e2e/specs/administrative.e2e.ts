@@ -157,10 +157,10 @@ describe('printing list', () => {
     await expect.poll(() => panel(app).isVisible()).toBe(false)
     await expect.poll(() => rows(app).count()).toBe(1)
 
-    // the next page goes unfiltered, counted from the filter's page 1
+    // the next page carries the filter, counted from the filter's page 1
     await reachBottom(app)
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(4)
-    expect((await queries(PRINTING))[3]).toEqual({ ...first, PageIndex: '2' })
+    expect((await queries(PRINTING))[3]).toEqual({ ...(await queries(PRINTING))[2], PageIndex: '2' })
 
     await app.view().getByTestId('tool-filter').click()
     await panel(app).getByText('重置', { exact: true }).click()
@@ -178,7 +178,8 @@ describe('printing list', () => {
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(2)
     await settled(app)
     expect(await panel(app).isVisible()).toBe(true)
-    expect(await app.toast().count()).toBe(0)
+    // the loading overlay may still be on its way in; no message toast shows
+    expect(await app.toast().filter({ hasNotText: '加载中' }).count()).toBe(0)
     expect(await rows(app).count()).toBe(12)
     // "筛选" shuts it
     await panel(app).getByText('筛选').click()
@@ -235,6 +236,10 @@ describe('visitor list', () => {
     await expect.poll(async () => (await queries(VISITORS)).length).toBe(4)
     expect((await queries(VISITORS))[3]).toEqual({ PageIndex: '1', PageSize: '10', Type: '2', StartTime: '2026-12-15', Endtime: '2026-12-20', VisName: '周海涛' })
     await expect.poll(() => panel(app).isVisible()).toBe(false)
+    // the filtered list's next page keeps its dates and name
+    await reachBottom(app)
+    await expect.poll(async () => (await queries(VISITORS)).length).toBe(5)
+    expect((await queries(VISITORS))[4]).toEqual({ PageIndex: '2', PageSize: '10', Type: '2', StartTime: '2026-12-15', Endtime: '2026-12-20', VisName: '周海涛' })
   })
 })
 
@@ -245,7 +250,8 @@ describe('parcel list', () => {
     const first = { PageIndex: '1', PageSize: '10', StartTime: '', EndTime: '', Values: '' }
     expect(await queries(RECEIVED)).toEqual([first])
     expect(await rows(app).nth(2).getByTestId('state-badge').textContent()).toBe('已交接')
-    expect(await rows(app).nth(4).getByTestId('state-badge').textContent()).toBe('')
+    // state 0 has no text in the table: no badge frame at all
+    expect(await rows(app).nth(4).getByTestId('state-badge').count()).toBe(0)
     await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
     await expect.poll(() => rows(app).count()).toBe(10)
     expect(await queries(SENT)).toEqual([first])
@@ -418,7 +424,8 @@ describe('meeting rooms of the day', () => {
 
     await app.view().getByTestId('pick-date').click()
     await app.page.locator('.uni-calendar-item__weeks-box-item:visible', { hasText: /^28$/ }).first().click()
-    await app.page.locator(':visible', { hasText: /^确定$/ }).last().click()
+    // a phone-wide screen gets the picker as a bottom sheet, whatever the browser
+    await app.page.getByText('确认', { exact: true }).locator('visible=true').first().click()
     await expect.poll(async () => (await queries(ROOMS)).length).toBe(2)
     expect((await queries(ROOMS))[1]).toEqual({ F_Date: '', F_Time: '2026-12-28' })
     await expect.poll(() => rooms.nth(2).locator('.day-label').textContent()).toBe('12-28')

@@ -33,6 +33,12 @@ describe('password recovery', () => {
     await expect.poll(() => input(app, '请输入注册手机号').inputValue()).toBe('13800138000')
   })
 
+  test.for(['138 0013 8000', '13800138000 9', ' 1 3 8 0 0 1 3 8 0 0 0 '])('a pasted phone %j keeps all its digits once the blanks are out', async (pasted, { app }) => {
+    await app.open(RECOVERY)
+    await input(app, '请输入注册手机号').fill(pasted)
+    await expect.poll(() => input(app, '请输入注册手机号').inputValue()).toBe('13800138000')
+  })
+
   test('an unregistered phone is refused with a toast and opens nothing', async ({ app }) => {
     await askForCode(app, '13012345678')
     await confirmCaptcha(app)
@@ -71,6 +77,10 @@ describe('password recovery', () => {
     await app.view().getByText('设置新密码', { exact: true }).waitFor()
     const password = input(app, '请输入密码')
     await password.pressSequentially('Zi han@2026 extra', { delay: 150 })
+    // the 13th character is refused out loud, never cut silently
+    await expect.poll(() => app.toast().textContent()).toBe('密码最多12位')
+    await expect.poll(() => password.inputValue()).toBe('Zihan@2026ex')
+    await password.fill('Zihan@2026extra')
     await expect.poll(() => password.inputValue()).toBe('Zihan@2026ex')
     expect(await password.getAttribute('type')).toBe('password')
     await input(app, '请再次输入密码').fill('Zihan@2026ex')

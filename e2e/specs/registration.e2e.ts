@@ -58,8 +58,28 @@ describe('firm registration', () => {
     await upload(app, name)
     await expect.poll(() => app.toast().textContent()).toBe(text)
     expect(await app.toastBox().locator('.uni-toast__icon').count()).toBe(1)
+    expect(await app.toastShowsWhole()).toBe(true)
     expect(await app.view().locator('.licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-first.jpg')
     expect(await standIn.requests(UPLOAD)).toHaveLength(2)
+  })
+
+  test('the upload page can be left by a tap beside its sheet, without uploading', async ({ app }) => {
+    await openRegistration(app)
+    await app.view().getByTestId('licence-row').click()
+    const frame = app.page.frameLocator('iframe')
+    await frame.locator('#upload').waitFor()
+    await frame.locator('body').click({ position: { x: 160, y: 100 } })
+    await expect.poll(() => iframes(app)).toBe(0)
+    expect(await standIn.requests(UPLOAD)).toHaveLength(0)
+    expect(await app.toast().count()).toBe(0)
+    expect(await app.view().getByText('请上传', { exact: true }).count()).toBe(1)
+  })
+
+  test('the form lines its inputs up in one column', async ({ app }) => {
+    await openRegistration(app)
+    const lefts = await app.view().locator('.uni-forms-item__content').evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().left)))
+    expect(lefts).toHaveLength(4)
+    expect(new Set(lefts).size).toBe(1)
   })
 
   test('a refusal of the file service toasts its message; a bmp licence draws no icon picture', async ({ app }) => {

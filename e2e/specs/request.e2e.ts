@@ -115,9 +115,9 @@ describe('request layer', () => {
   })
 
   test.for([
-    ['non-json', { state: 'resolved', value: '<html>网关错误</html>' }],
+    ['non-json', { state: 'resolved', value: { success: false, message: '', data: null } }],
     ['refuse', { state: 'resolved', value: { success: false, message: '操作失败', data: null } }],
-  ] as const)('a 2xx %s body reaches the caller as it came, with no toast', async ([kind, outcome], { app }) => {
+  ] as const)('a 2xx %s body reaches the caller as a refusal, with no toast', async ([kind, outcome], { app }) => {
     await app.open('/', { signedIn: true })
     await app.quiet()
     await standIn.fault({ path: CONFIG, kind })

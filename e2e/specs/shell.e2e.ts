@@ -15,6 +15,7 @@ describe('app shell', () => {
     const size = await bar.locator('.uni-tabbar').first().evaluate((element) => ({ height: element.getBoundingClientRect().height, background: getComputedStyle(element).backgroundColor }))
     expect(size).toEqual({ height: 62, background: 'rgb(255, 255, 255)' })
     expect(await labels.first().evaluate((label) => getComputedStyle(label).fontSize)).toBe('10px')
+    expect(await bar.locator('.uni-tabbar-border').evaluate((border) => getComputedStyle(border).backgroundColor)).toBe('rgb(242, 243, 245)')
 
     await labels.nth(3).click()
     await expect.poll(() => app.stack()).toEqual(['pages/networkDisk/index'])

@@ -119,7 +119,7 @@ describe('sign-in page', () => {
   test('the account takes at most 11 characters; switching modes empties the inputs', async ({ app }) => {
     await passwordMode(app)
     await input(app, '手机号码或澄衡通行证').pressSequentially('CH2026000123456')
-    expect(await input(app, '手机号码或澄衡通行证').inputValue()).toBe('CH202600012')
+    await expect.poll(() => input(app, '手机号码或澄衡通行证').inputValue()).toBe('CH202600012')
     await tap(app, '短信验证码登录')
     expect(await input(app, '请输入手机号').inputValue()).toBe('')
     await input(app, '请输入手机号').fill('13800138000')
@@ -137,7 +137,11 @@ describe('sign-in page', () => {
   test('the tick cannot be unticked; the titles open the agreement overlay', async ({ app }) => {
     await app.open('/')
     const tick = app.view().getByTestId('agreement-tick')
-    await tick.click()
+    // a finger a little beside the small circle still ticks it
+    const circle = await tick.boundingBox()
+    expect(circle!.width).toBeLessThan(20)
+    await app.page.touchscreen.tap(circle!.x + circle!.width / 2, circle!.y + circle!.height / 2 + 18)
+    await expect.poll(() => tick.getAttribute('class')).toContain('ticked')
     await tick.click()
     expect(await tick.getAttribute('class')).toContain('ticked')
     await tap(app, '《用户协议》')

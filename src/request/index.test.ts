@@ -47,15 +47,17 @@ describe('apiRequest', () => {
     expect(lastRequest().options.url).toBe('https://lawfirm.test/LawFirm/x')
   })
 
-  it('resolves a 2xx body as it came, JSON or not, and hides the overlay 500 ms later', async () => {
+  it('resolves a 2xx record as it came, anything else as a refusal, and hides the overlay 500 ms later', async () => {
     vi.useFakeTimers()
     const json = apiRequest('/api/a')
     expect(fakeUni.overlay).toEqual(['show:加载中:true'])
     lastRequest().answer(200, { success: false, message: '无权限', data: null })
     await expect(json).resolves.toEqual({ success: false, message: '无权限', data: null })
-    const text = apiRequest('/api/b', {}, false)
-    lastRequest().answer(204, '<html>网关</html>')
-    await expect(text).resolves.toBe('<html>网关</html>')
+    for (const body of ['<html>网关</html>', null, [{ success: true }], 7]) {
+      const other = apiRequest('/api/b', {}, false)
+      lastRequest().answer(204, body)
+      await expect(other).resolves.toEqual({ success: false, message: '', data: null })
+    }
     vi.advanceTimersByTime(499)
     expect(fakeUni.overlay).toEqual(['show:加载中:true'])
     vi.advanceTimersByTime(1)

@@ -48,6 +48,13 @@ export function statusToastText(status: number, body: unknown): string {
   return '请求错误，请检查或刷新重试！'
 }
 
+/** A 2xx body must be a record to be read as an envelope; anything else (null, a list, text) is a refusal. */
+function isEnvelopeBody(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+}
+
+const REFUSAL = () => ({ success: false, message: '', data: null })
+
 // Requests given up on an error status never settle; a caller that must undo
 // earlier steps can still learn about it through onAbandoned.
 const abandonHandlers = new WeakMap<Promise<unknown>, Array<() => void>>()
@@ -57,8 +64,9 @@ export function onAbandoned(request: Promise<unknown>, handler: () => void): voi
 }
 
 /**
- * The one way to the back end. Resolves with the parsed body of a 2xx answer,
- * rejects on a transport failure, and never settles on any other status; the
+ * The one way to the back end. Resolves with the parsed body of a 2xx answer (a body
+ * that is not a record comes as a refusal without a message), rejects on a
+ * transport failure, and never settles on any other status; the
  * user is told about failures here, so callers only read the envelope.
  */
 export function apiRequest<T = unknown>(
@@ -90,7 +98,7 @@ export function apiRequest<T = unknown>(
       responseType: 'text',
       success(answer) {
         if (answer.statusCode >= 200 && answer.statusCode < 300) {
-          resolve(answer.data as T)
+          resolve((isEnvelopeBody(answer.data) ? answer.data : REFUSAL()) as T)
           return
         }
         uni.showToast({ title: statusToastText(answer.statusCode, answer.data), icon: 'none', duration: STATUS_TOAST_DURATION })

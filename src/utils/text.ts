@@ -46,6 +46,16 @@ export function fileAddress(base: unknown, storedPath: unknown): string {
   return asText(base) + asText(storedPath)
 }
 
+/** The address of a stored picture, or "" when nothing is stored: no request for the bare file address. */
+export function pictureAddress(base: unknown, storedPath: unknown): string {
+  return asText(storedPath).trim() === '' ? '' : fileAddress(base, storedPath)
+}
+
+/** A picture drawn over its stand-in, which shows wherever the picture is missing or fails to load. */
+export function pictureOver(address: string, standIn: string): string {
+  return address === '' ? cssUrl(standIn) : `${cssUrl(address)}, ${cssUrl(standIn)}`
+}
+
 /** Turns every "\" into "/". */
 export function forwardSlashes(address: unknown): string {
   return asText(address).replace(/\\/g, '/')

@@ -11,6 +11,12 @@ export interface UploadResult {
   [field: string]: unknown
 }
 
+/** Posted by the upload web page when it is left without uploading. */
+export const UPLOAD_CANCELLED = 'chengheng:upload-cancelled'
+
+/** Whether the posted texts say the page was left without uploading. */
+export const isUploadCancelled = (texts: readonly unknown[]) => texts[0] === UPLOAD_CANCELLED
+
 /** The first posted text read as an upload result; {} when it is not JSON of a record. */
 export function readUploadResult(texts: readonly unknown[]): UploadResult {
   return parseRecord<UploadResult>(texts[0])

@@ -4,6 +4,8 @@
   var UPLOAD_PATH = '/file/api/FileServer/LawcaseRegisterUploadFile'
   // the same mark as src/platform/webViewMessages.ts
   var WEB_VIEW_MESSAGE = 'chengheng:web-view-message'
+  // the same text as src/components/uploadWebView/uploadResult.ts: left without uploading
+  var UPLOAD_CANCELLED = 'chengheng:upload-cancelled'
 
   function fileService() {
     var given = new URLSearchParams(window.location.search).get('fileService') || ''
@@ -38,6 +40,14 @@
   function wire(post) {
     var address = fileService()
     var input = document.getElementById('file')
+    var sheet = document.querySelector('.sheet')
+    // a tap beside the sheet, or Escape, leaves without uploading
+    document.addEventListener('click', function (event) {
+      if (sheet && !sheet.contains(event.target)) post(UPLOAD_CANCELLED)
+    })
+    document.addEventListener('keydown', function (event) {
+      if (event.key === 'Escape') post(UPLOAD_CANCELLED)
+    })
     document.getElementById('upload').addEventListener('click', function () {
       input.click()
     })
