@@ -224,6 +224,26 @@ describe('phone change', () => {
   })
 })
 
+describe('code countdown of the settings pages', () => {
+  test('bare seconds from 60 to 0 after the code is sent, "获取验证码" again a second later', async ({ app }) => {
+    await app.page.clock.install()
+    await app.page.clock.pauseAt(Date.now() + 1000)
+    await app.open('/pages/myCenter/setting/phone/changePhone', { signedIn: true })
+    await tap(app, '获取验证码')
+    await app.page.clock.runFor(100)
+    await confirmCaptcha(app)
+    await expect.poll(() => countdown(app).textContent()).toBe('60')
+    expect(await app.view().getByText('获取验证码', { exact: true }).count()).toBe(0)
+    await app.page.clock.runFor(1000)
+    expect(await countdown(app).textContent()).toBe('59')
+    await app.page.clock.runFor(59_000)
+    expect(await countdown(app).textContent()).toBe('0')
+    await app.page.clock.runFor(1000)
+    expect(await countdown(app).count()).toBe(0)
+    expect(await app.view().getByText('获取验证码', { exact: true }).count()).toBe(1)
+  })
+})
+
 describe('password change and recovery', () => {
   test('the old-password change: its checks, a refusal with the error icon, then success over the settings page', async ({ app }) => {
     await openCentre(app, '设置', '密码')
