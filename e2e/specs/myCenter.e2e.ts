@@ -55,7 +55,7 @@ describe('personal centre', () => {
     expect(await view.getByText('我的', { exact: true }).count()).toBe(1)
     expect(await view.getByText('澄衡通行证号: 31110000MD0234567K', { exact: true }).count()).toBe(1)
     expect(await view.getByTestId('centre-phone').textContent()).toBe('13800138000')
-    expect(await view.getByTestId('centre-avatar').locator('img').getAttribute('src')).toMatch(/^http:\/\/.+\/Upload\/Avatar\/zhangmingyuan\.png$/)
+    expect(await view.getByTestId('centre-avatar').evaluate((element) => element.style.backgroundImage)).toMatch(/^url\("http:\/\/.+\/Upload\/Avatar\/zhangmingyuan\.png"\)$/)
 
     await tap(app, '隐私政策')
     await expect.poll(() => app.stack()).toEqual([CENTRE, 'pages/myCenter/privacyAgreement/privacyAgreement'])
@@ -137,7 +137,8 @@ describe('sign-out and account deletion', () => {
     await app.page.clock.runFor(101)
     await expect.poll(async () => (await app.stack()).at(-1)).toBe('pages/login/index')
     expect(await app.stack()).toHaveLength(4)
-    expect((await standIn.state()).members.map((member) => member.f_Phone)).not.toContain('13800138000')
+    const { members } = (await standIn.state()) as unknown as { members: Array<{ f_Phone: string }> }
+    expect(members.map((member) => member.f_Phone)).not.toContain('13800138000')
   })
 })
 
