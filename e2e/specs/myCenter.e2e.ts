@@ -350,7 +350,7 @@ describe('password change and recovery', () => {
     await expect.poll(() => app.stack()).toEqual(['pages/homePage/home/index'])
   })
 
-  test('after a phone change the recovery code goes to the new number; an unregistered one is refused', async ({ app }) => {
+  test('the recovery code goes to the phone stored now; an unregistered one is refused without a countdown', async ({ app }) => {
     await openCentre(app, '设置', '密码', '忘记密码？')
     await app.page.evaluate(() => {
       const user = JSON.parse(localStorage.getItem('userInfo') ?? '{}') as Record<string, unknown>
