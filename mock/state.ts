@@ -20,6 +20,8 @@ export class StandInState {
   /** Captcha text per stamp, while it may still be tried. */
   captchas: Record<string, string> = {}
   lastCaptcha: { stamp: string; text: string } | null = null
+  /** Members whose bound phone passed its SMS check, the first step of a phone change. */
+  phoneChecks = new Set<string>()
   uploads = new Map<string, StoredUpload>()
   private uploadCount = 0
   private memberCount = 0
@@ -39,6 +41,7 @@ export class StandInState {
     this.smsCodes = {}
     this.captchas = {}
     this.lastCaptcha = null
+    this.phoneChecks = new Set()
     this.uploads = new Map()
     this.uploadCount = 0
     this.memberCount = 0
@@ -132,6 +135,15 @@ export class StandInState {
     const matches = this.captchaMatches(stamp, typed)
     delete this.captchas[stamp]
     return matches
+  }
+
+  /** Removes a member with its firm user record, WeChat binding and sessions. */
+  deleteMember(memberId: string): void {
+    this.data.members = this.data.members.filter((member) => member.f_Id !== memberId)
+    this.data.firmUsers = this.data.firmUsers.filter((user) => user.memberId !== memberId)
+    for (const account of this.data.wechatAccounts) if (account.memberId === memberId) account.memberId = ''
+    for (const [token, owner] of this.tokens) if (owner === memberId) this.tokens.delete(token)
+    this.phoneChecks.delete(memberId)
   }
 
   wechatAccount(openid: string): WechatAccountSeed | undefined {

@@ -4,5 +4,7 @@ import { coldStart } from './coldStart'
 import { home } from './home'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
+import { myCenter } from './myCenter'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+scenarios.push(myCenter)

@@ -13,6 +13,7 @@ import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
 import wxLogin from './wxLogin'
 import visitor from './visitor'
+import setting from './setting'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -28,4 +29,5 @@ export const allRoutes: RouteDef[] = [
   ...expressage,
   ...consumables,
   ...meeting,
+  ...setting,
 ]

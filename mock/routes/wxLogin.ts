@@ -88,10 +88,11 @@ export default [
     },
   ),
 
-  // phone change of a signed-in user: the code goes to the new phone
-  route('POST', '/member/api/Login/GetPhoneCode', { required: CODE_FIELDS }, ({ state, fields }) => {
+  // phone change of a signed-in user: the code goes to the bound phone (first check) or to a free new one
+  route('POST', '/member/api/Login/GetPhoneCode', { required: CODE_FIELDS }, ({ state, fields, member }) => {
     const { phone, stamp, typed } = codeRequest(fields)
-    if (state.memberByPhone(phone)) {
+    const owner = state.memberByPhone(phone)
+    if (owner && owner.f_Id !== member?.f_Id) {
       state.useCaptcha(stamp, typed)
       return fail('该手机号已被其他账号使用')
     }
