@@ -203,19 +203,24 @@ describe('archive module', () => {
     await expect.poll(lastBody).toEqual({ ...none, kId: 'wh-0001', pageSize: 40 })
   })
 
-  test('an answer without lists keeps the categories, empties the warehouses, and records without fields still show', async ({ app }) => {
+  test('back on the home page an answer without lists keeps the categories and empties the warehouses', async ({ app }) => {
+    await standIn.setData('caseFiles', [{ f_Id: 'cf-x', f_FileCategoryId: 'fc-0002' }])
     await openArchives(app)
-    await standIn.removeData('fileCategories')
+    await tile(app, '刑事辩护').click()
+    // a record missing its fields still draws its card
+    await expect.poll(() => cardTexts(app)).toEqual(['律师年度：归档日期：'])
+    await standIn.setData('fileCategories', { total: 0 })
     await standIn.removeData('warehouses')
-    await standIn.setData('caseFiles', [{ f_Id: 'cf-x', f_FileCategoryId: 'fc-0002', f_GDTime: '' }])
-    await app.view().locator('.module-name', { hasText: '案件' }).click()
-    await app.view().locator('.module-name', { hasText: '档案' }).click()
+    await app.view().getByTestId('archive-search').click()
+    await expect.poll(() => app.topPage().then((page) => page.route)).toBe('pages/homePage/archives/searching')
+    await app.page.goBack()
     await expect.poll(async () => (await standIn.requests(WAREHOUSES)).length).toBe(2)
     await settled(app)
-    // a re-created module starts empty: without categories it shows the no-data picture
-    expect(await app.view().locator('.tile').count()).toBe(0)
+    await tab(app, '门类').click()
+    expect(await app.view().locator('.tile').count()).toBe(6)
     await tab(app, '库房').click()
     expect(await app.view().locator('.warehouse').count()).toBe(0)
+    expect(await app.view().getByText('暂无数据', { exact: true }).count()).toBe(1)
   })
 })
 
