@@ -1,8 +1,10 @@
 // Every benchmark scenario, in the order they run; add a scenario file's export here.
 import type { Scenario } from '../kit'
+import { archives } from './archives'
 import { coldStart } from './coldStart'
 import { home } from './home'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+scenarios.push(archives)
