@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeUni, flush } from '../../../../test/fakeUni'
 import { archiveFileType, archiveRows, lawyerText, paperText, recordRows, shareText, storageRing } from './archive'
 import { chooseCategory, chooseShelf, chooseTab, chooseWarehouse, recordQuery, searchQuery, startBrowsing } from './browsing'
+import { latestAnswer } from './latestAnswer'
 import { useArchiveRecords } from './useArchiveRecords'
 
 describe('archive rules', () => {
@@ -128,5 +129,21 @@ describe('useArchiveRecords', () => {
     await flush()
     expect(sent().map((body) => body.mId)).toEqual(['fc-1', 'fc-2'])
     expect(records.value.map((row) => row.f_Id)).toEqual(['cf-2'])
+  })
+})
+
+describe('latestAnswer', () => {
+  it('applies the latest answer only, a failure as none, nothing once dropped', async () => {
+    const applied: unknown[] = []
+    const load = latestAnswer()
+    let answerFirst: (value: string) => void = () => undefined
+    const first = load.run(new Promise<string>((resolve) => (answerFirst = resolve)), (answer) => applied.push(answer))
+    await load.run(Promise.reject(new Error('offline')), (answer) => applied.push(answer))
+    answerFirst('late')
+    await first
+    const dropped = load.run(Promise.resolve('dropped'), (answer) => applied.push(answer))
+    load.drop()
+    await dropped
+    expect(applied).toEqual([undefined])
   })
 })
