@@ -375,12 +375,28 @@ describe('archive search', () => {
     await expect.poll(() => dialog.count()).toBe(0)
     expect(await standIn.requests(CLEAR_HISTORY)).toEqual([])
 
+    // entries deleted meanwhile elsewhere: the clear is refused, the dialog and the chips stay
+    await standIn.setData('searchHistory', [])
+    await app.view().getByTestId('history-delete').click()
+    await dialog.getByText('确定').click()
+    await expect.poll(async () => (await standIn.requests(CLEAR_HISTORY))[0]?.status).toBe(200)
+    await settled(app)
+    expect(await dialog.count()).toBe(1)
+    expect(await chips(app)).toEqual(['借款', '租赁'])
+    expect(await app.page.getByText('清除成功').count()).toBe(0)
+    await dialog.getByText('取消').click()
+
+    await standIn.setData('searchHistory', [
+      { f_Id: 'sh-a', f_Value: '借款', type: 200, userId: 'lu-0001', createdAt: '2026-12-26 08:00:00' },
+      { f_Id: 'sh-b', f_Value: '租赁', type: 200, userId: 'lu-0001', createdAt: '2026-12-25 08:00:00' },
+    ])
+    await standIn.clearRequests()
     await app.view().getByTestId('history-delete').click()
     await dialog.getByText('确定').click()
     await expect.poll(() => app.toast().textContent()).toBe('清除成功')
     expect(await bodies(CLEAR_HISTORY)).toEqual([{ ids: 'sh-a,sh-b' }])
     await expect.poll(() => history(app).count()).toBe(0)
     expect(await dialog.count()).toBe(0)
-    expect(await standIn.requests(HISTORY)).toHaveLength(2)
+    expect(await standIn.requests(HISTORY)).toHaveLength(1)
   })
 })

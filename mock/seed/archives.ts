@@ -96,8 +96,9 @@ export const caseFiles: CaseFileSeed[] = Array.from({ length: ARCHIVE_COUNT }, (
   const month = 12 - (index % 12)
   const day = 28 - (index % 27)
   const category = pick(fileCategories, index)
-  const shelf = pick(fileShelves, index)
-  const cause = pick(causes, index)
+  // shifted every round so that a shelf, a client and a cause do not always come together
+  const shelf = pick(fileShelves, index + Math.floor(index / 6))
+  const cause = pick(causes, index + Math.floor(index / 8))
   const client = pick(clients, index)
   return {
     f_Id: `cf-${String(number).padStart(4, '0')}`,
@@ -105,7 +106,7 @@ export const caseFiles: CaseFileSeed[] = Array.from({ length: ARCHIVE_COUNT }, (
     f_Code: `CH-${year}-${category.f_Id.slice(-2)}-${String(number).padStart(3, '0')}`,
     name: client,
     f_Name: cause,
-    f_RealName: pick(lawyers, index * 5),
+    f_RealName: pick(lawyers, index + Math.floor(index / 6) * 2),
     f_Year: String(year),
     f_GDTime: `${year}-${two(month)}-${two(day)} ${two(9 + (index % 8))}:${two((index * 13) % 60)}:00`,
     f_Level: pick(levels, index),
