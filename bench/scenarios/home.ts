@@ -42,7 +42,7 @@ const WATCH_HOME = `(function () {
  * Taps a module name in the page and gives, for each condition (an expression on the document),
  * the time from the tap until it holds, one frame later.
  */
-function timeTap(page: Page, name: string, conditions: string[]): Promise<{ start: number; times: number[] }> {
+export function timeTap(page: Page, name: string, conditions: string[]): Promise<{ start: number; times: number[] }> {
   return page.evaluate(`new Promise(function (resolve) {
     var tests = [${conditions.map((condition) => `function () { return ${condition} }`).join(', ')}]
     var times = tests.map(function () { return undefined })
@@ -71,7 +71,7 @@ function timeTap(page: Page, name: string, conditions: string[]): Promise<{ star
 }
 
 /** Waits until the loading overlay, which blocks taps, is gone. */
-const overlayGone = (page: Page) =>
+export const overlayGone = (page: Page) =>
   page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
     return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
   })`)

@@ -1,5 +1,6 @@
 // Every benchmark scenario, in the order they run; add a scenario file's export here.
 import type { Scenario } from '../kit'
+import { archives } from './archives'
 import { coldStart } from './coldStart'
 import { home } from './home'
 import { printingList } from './printingList'
@@ -8,3 +9,4 @@ import { myCenter } from './myCenter'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
 scenarios.push(myCenter)
+scenarios.push(archives)

@@ -21,6 +21,16 @@ describe('search history routes', () => {
     expect(await history(1, 'lu-0002')).toEqual([])
   })
 
+  it('keeps the entries sent without a user id apart for each caller', async () => {
+    expect((await call('AddSubList', { value: '借款合同', type: 200, id: '' })).item1).toBe(true)
+    expect((await history(200)).map((entry) => entry.f_Value)).toEqual(['借款合同', '劳动争议'])
+    expect(session.standIn.state.data.searchHistory.filter((entry) => entry.type === 200).map((entry) => [entry.f_Value, entry.userId])).toEqual([
+      ['劳动争议', 'lu-0001'],
+      ['租赁', 'lu-0002'],
+      ['借款合同', 'lu-0001'],
+    ])
+  })
+
   it('adds a text once, on top, under the user key sent', async () => {
     expect((await call('AddSubList', { value: '证据目录', type: 1, Id: 'lu-0001' })).item1).toBe(true)
     expect((await history(1, 'lu-0001')).map((entry) => entry.f_Value)).toEqual(['证据目录', '起诉状'])

@@ -3,11 +3,14 @@ import { jsonReply, ok, route, numberField, textField, type Fields } from '../co
 import type { StandInState } from '../state'
 import type { MemberSeed } from '../seed/firm'
 
-/** The firm user an `Id` names; "" for entries kept without a user. Undefined when it is not the caller. */
+/**
+ * The firm user whose entries are meant: the one an `Id` names, or the caller when the key is empty
+ * (the archive and approval searches send none). Undefined when an `Id` is not the caller.
+ */
 function owner(state: StandInState, fields: Fields, member: MemberSeed | null): string | undefined {
   const userKey = 'Id' in fields ? textField(fields, 'Id') : textField(fields, 'id')
-  if (userKey === '') return ''
   const user = state.callerOf(member)
+  if (userKey === '') return user?.f_Id ?? ''
   return user && user.f_Id === userKey ? userKey : undefined
 }
 

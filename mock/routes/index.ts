@@ -2,6 +2,7 @@
 import type { RouteDef } from '../core'
 import administrative from './administrative'
 import appPhone from './appPhone'
+import caseFile from './caseFile'
 import consumables from './consumables'
 import expressage from './expressage'
 import files from './files'
@@ -30,4 +31,5 @@ export const allRoutes: RouteDef[] = [
   ...consumables,
   ...meeting,
   ...setting,
+  ...caseFile,
 ]

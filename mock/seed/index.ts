@@ -1,5 +1,6 @@
 import { caseHome } from './caseHome'
 import * as administrative from './administrative'
+import * as archives from './archives'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -30,6 +31,11 @@ export function createSeed(fileBase: string) {
     warehousing: administrative.warehousing,
     meetingRooms: administrative.meetingRooms,
     bookings: administrative.bookings,
+    caseFileStatistics: archives.caseFileStatistics,
+    fileCategories: archives.fileCategories,
+    warehouses: archives.warehouses,
+    fileShelves: archives.fileShelves,
+    caseFiles: archives.caseFiles,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

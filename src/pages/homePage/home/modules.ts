@@ -3,6 +3,8 @@ import caseHeader from '../case/components/caseHeader/caseHeader.vue'
 import caseIndex from '../case/components/caseIndex/caseIndex.vue'
 import administrativeHeader from '../administrative/components/administrativeHeader/administrativeHeader.vue'
 import administrativeIndex from '../administrative/components/administrativeIndex/administrativeIndex.vue'
+import archivesHeader from '../archives/components/archivesHeader/archivesHeader.vue'
+import archivesIndex from '../archives/components/archivesIndex/archivesIndex.vue'
 import pendingHeader from './pendingModule/pendingHeader.vue'
 import pendingBody from './pendingModule/pendingBody.vue'
 
@@ -21,7 +23,7 @@ export const workbenchModules: readonly WorkbenchModule[] = [
   { name: '财务', header: pendingHeader, body: pendingBody },
   { name: '律师', header: pendingHeader, body: pendingBody },
   { name: '客户', header: pendingHeader, body: pendingBody },
-  { name: '档案', header: pendingHeader, body: pendingBody },
+  { name: '档案', header: archivesHeader, body: archivesIndex },
 ].map((entry) => ({ ...entry, header: markRaw(entry.header), body: markRaw(entry.body) }))
 
 export const DEFAULT_MODULE = '案件'
