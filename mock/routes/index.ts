@@ -5,6 +5,7 @@ import appPhone from './appPhone'
 import consumables from './consumables'
 import expressage from './expressage'
 import files from './files'
+import finance from './finance'
 import lawcaseInfo from './lawcaseInfo'
 import login from './login'
 import meeting from './meeting'
@@ -28,4 +29,5 @@ export const allRoutes: RouteDef[] = [
   ...expressage,
   ...consumables,
   ...meeting,
+  ...finance,
 ]

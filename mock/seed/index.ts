@@ -1,5 +1,6 @@
 import { caseHome } from './caseHome'
 import * as administrative from './administrative'
+import * as finance from './finance'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -30,6 +31,12 @@ export function createSeed(fileBase: string) {
     warehousing: administrative.warehousing,
     meetingRooms: administrative.meetingRooms,
     bookings: administrative.bookings,
+    financeFigures: finance.financeFigures,
+    contracts: finance.contracts,
+    invoices: finance.invoices,
+    officePrices: finance.officePrices,
+    withdrawals: finance.withdrawals,
+    withdrawalTotals: finance.withdrawalTotals,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

@@ -3,6 +3,8 @@ import caseHeader from '../case/components/caseHeader/caseHeader.vue'
 import caseIndex from '../case/components/caseIndex/caseIndex.vue'
 import administrativeHeader from '../administrative/components/administrativeHeader/administrativeHeader.vue'
 import administrativeIndex from '../administrative/components/administrativeIndex/administrativeIndex.vue'
+import financeHeader from '../finance/components/financeHeader/financeHeader.vue'
+import financeIndex from '../finance/components/financeIndex/financeIndex.vue'
 import pendingHeader from './pendingModule/pendingHeader.vue'
 import pendingBody from './pendingModule/pendingBody.vue'
 
@@ -17,8 +19,8 @@ export interface WorkbenchModule {
 export const workbenchModules: readonly WorkbenchModule[] = [
   { name: '案件', header: caseHeader, body: caseIndex },
   { name: '行政', header: administrativeHeader, body: administrativeIndex },
+  { name: '财务', header: financeHeader, body: financeIndex },
   // modules still to come show an empty header and the no-data picture
-  { name: '财务', header: pendingHeader, body: pendingBody },
   { name: '律师', header: pendingHeader, body: pendingBody },
   { name: '客户', header: pendingHeader, body: pendingBody },
   { name: '档案', header: pendingHeader, body: pendingBody },

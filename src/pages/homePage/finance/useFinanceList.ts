@@ -1,0 +1,44 @@
+import { watch } from 'vue'
+import { usePagedRows } from '@/utils/usePagedRows'
+import { asList, isRecord } from '@/utils/text'
+import type { FinanceRowView } from './records'
+
+export interface FinanceEntry<Row> {
+  row: Row
+  /** built once, so that appending a page leaves the rows already drawn alone */
+  view: FinanceRowView
+}
+
+/** The rows of an accepted answer whose rows sit in `data`; undefined for a refusal. */
+export function rowsInData<Row>(answer: unknown): Row[] | undefined {
+  return isRecord(answer) && answer.success === true ? asList<Row>(answer.data) : undefined
+}
+
+/**
+ * A finance list tab: page 1 on creation, the next page on the home page's reach-bottom (each with
+ * the search text of the moment), and the search page's results in place of the rows.
+ */
+export function useFinanceList<Row>(options: {
+  request: (page: number) => Promise<unknown>
+  accepted: (answer: unknown) => Row[] | undefined
+  view: (row: Row) => FinanceRowView
+  searchResults: () => unknown[]
+}) {
+  const { rows, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>>()
+  const entries = (list: Row[]) => list.map((row) => ({ row, view: options.view(row) }))
+
+  const load = () =>
+    loadPage(options.request, (answer) => {
+      const list = options.accepted(answer)
+      return list && entries(list)
+    })
+
+  nextPageOnReachBottom(load)
+  void load()
+
+  watch(options.searchResults, (list) => {
+    rows.value = entries(asList<Row>(list))
+  }, { deep: true })
+
+  return { rows }
+}
