@@ -13,7 +13,7 @@ function overviewGroups(data: SeedData) {
     filePath: row.filePath,
     cName: row.clientName,
     // the back end sends the state now as a number, now as its digits
-    status: index === 1 ? String(row.contractState) : row.contractState,
+    status: index === 2 ? String(row.contractState) : row.contractState,
     cCode: row.contractNumber,
     lawyerName: row.lawerName,
     name: row.causeOfAction,
