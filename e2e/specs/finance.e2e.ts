@@ -248,13 +248,14 @@ describe('finance lists', () => {
   test('an invoice opens only once its detail has come', async ({ app }) => {
     await openFinance(app, '发票')
     await expect.poll(() => rows(app).count()).toBe(10)
-    await standIn.fault({ path: INVOICE, kind: 'refuse' })
+    await standIn.fault({ path: INVOICE, kind: 'refuse', times: 1 })
     await rows(app).nth(1).click()
     await expect.poll(async () => (await standIn.requests(INVOICE)).length).toBe(1)
     await settled(app)
     expect(await app.stack()).toEqual([HOME.slice(1)])
     // tapping may scroll the short list to its bottom, whose next page shows the overlay: no other toast
     expect(await app.page.locator('uni-toast:visible', { hasNot: app.page.locator('.uni-loading') }).count()).toBe(0)
+    await settled(app)
 
     await rows(app).nth(1).click()
     await expect.poll(async () => (await app.topPage()).route).toBe(INVOICE_PAGE)
