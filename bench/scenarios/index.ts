@@ -1,8 +1,9 @@
 // Every benchmark scenario, in the order they run; add a scenario file's export here.
 import type { Scenario } from '../kit'
 import { coldStart } from './coldStart'
+import { finance } from './finance'
 import { home } from './home'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 
-export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance]
