@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { provideHostEvents, type HostEvents } from '@/pages/homePage/home/hostEvents'
 import { useSearchStore } from '@/store/modules/searchStore'
 import { fakeUni, flush } from '../../../../test/fakeUni'
 import contractTab from './components/contract/contractTab/contractTab.vue'
@@ -134,6 +135,29 @@ describe('finance list tabs', () => {
     ;(search.contranctList[0] as { clientName: string }).clientName = '远航物流（北京）'
     await nextTick()
     expect(titles(tab)).toEqual(['远航物流（北京）', '启明星'])
+  })
+
+  it('asks for the next page on the home page\'s reach-bottom with the search text of its page 1', async () => {
+    let host: HostEvents | undefined
+    const home = defineComponent({
+      setup() {
+        host = provideHostEvents()
+        return () => h(contractTab)
+      },
+    })
+    const search = useSearchStore()
+    search.searchInput = '劳动'
+    const tab = mount(home, stubs)
+    await flush()
+    fakeUni.requests.at(-1)!.answer(200, { success: true, message: '', data: { list1: [{ clientName: '甲' }] } })
+    await flush()
+    search.searchInput = '买卖'
+    host!.emit('reachBottom')
+    await flush()
+    expect(lastBody()).toMatchObject({ name: '劳动', pageIndex: 2, pageSize: 12 })
+    fakeUni.requests.at(-1)!.answer(200, { success: true, message: '', data: { list1: [{ clientName: '乙' }] } })
+    await flush()
+    expect(titles(tab)).toEqual(['甲', '乙'])
   })
 
   it.each([

@@ -15,23 +15,27 @@ export function rowsInData<Row>(answer: unknown): Row[] | undefined {
 }
 
 /**
- * A finance list tab: page 1 on creation, the next page on the home page's reach-bottom (each with
- * the search text of the moment), and the search page's results in place of the rows.
+ * A finance list tab: page 1 on creation, the next page on the home page's reach-bottom with the
+ * search text its page 1 was asked with, and the search page's results in place of the rows.
  */
 export function useFinanceList<Row>(options: {
-  request: (page: number) => Promise<unknown>
+  searchText: () => string
+  request: (page: number, searchText: string) => Promise<unknown>
   accepted: (answer: unknown) => Row[] | undefined
   view: (row: Row) => FinanceRowView
   searchResults: () => unknown[]
 }) {
-  const { rows, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>>()
+  const { rows, pageIndex, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>>()
   const entries = (list: Row[]) => list.map((row) => ({ row, view: options.view(row) }))
+  let searchText = ''
 
-  const load = () =>
-    loadPage(options.request, (answer) => {
+  const load = () => {
+    if (pageIndex.value <= 1) searchText = options.searchText()
+    return loadPage((page) => options.request(page, searchText), (answer) => {
       const list = options.accepted(answer)
       return list && entries(list)
     })
+  }
 
   nextPageOnReachBottom(load)
   void load()
