@@ -253,8 +253,8 @@ describe('finance lists', () => {
     await expect.poll(async () => (await standIn.requests(INVOICE)).length).toBe(1)
     await settled(app)
     expect(await app.stack()).toEqual([HOME.slice(1)])
-    // tapping may scroll the short list to its bottom, whose next page shows the overlay: no other toast
-    expect(await app.page.locator('uni-toast:visible', { hasNot: app.page.locator('.uni-loading') }).count()).toBe(0)
+    // tapping may scroll the short list to its bottom, whose next page shows the overlay, which is no toast
+    expect(await app.toast().count()).toBe(0)
     await settled(app)
 
     await rows(app).nth(1).click()
