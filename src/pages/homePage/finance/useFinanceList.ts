@@ -1,4 +1,4 @@
-import { watch } from 'vue'
+import { markRaw, watch } from 'vue'
 import { usePagedRows } from '@/utils/usePagedRows'
 import { asList, isRecord } from '@/utils/text'
 import type { FinanceRowView } from './records'
@@ -26,7 +26,8 @@ export function useFinanceList<Row>(options: {
   searchResults: () => unknown[]
 }) {
   const { rows, pageIndex, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>>()
-  const entries = (list: Row[]) => list.map((row) => ({ row, view: options.view(row) }))
+  // raw: the rows never change once drawn, so reading them needs no tracking
+  const entries = (list: Row[]) => list.map((row) => markRaw({ row, view: options.view(row) }))
   let searchText = ''
 
   const load = () => {
