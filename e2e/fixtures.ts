@@ -149,9 +149,10 @@ export class App {
     return top
   }
 
-  /** The toast on screen. */
+  /** The toast on screen; the loading overlay, which is one too, is `overlay()`. */
   toast(): Locator {
-    return this.page.locator('uni-toast:visible .uni-simple-toast__text, uni-toast:visible .uni-toast__content').first()
+    const shown = this.page.locator('uni-toast:visible', { hasNot: this.page.locator('.uni-loading') })
+    return shown.locator('.uni-simple-toast__text, .uni-toast__content').first()
   }
 
   toastBox(): Locator {

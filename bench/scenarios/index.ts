@@ -2,11 +2,12 @@
 import type { Scenario } from '../kit'
 import { archives } from './archives'
 import { coldStart } from './coldStart'
+import { finance } from './finance'
 import { home } from './home'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 import { myCenter } from './myCenter'
 
-export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance]
 scenarios.push(myCenter)
 scenarios.push(archives)

@@ -97,7 +97,7 @@ describe('pictures', () => {
     // a picture that fails to load leaves its file-type icon showing under it
     const thumbnail = printing.nth(0).getByTestId('thumbnail-image')
     expect(decodeURI(await thumbnail.evaluate((view) => getComputedStyle(view).backgroundImage))).toMatch(/不存在的扫描件\.jpg.*icon_pic\.svg/)
-    expect(await printing.nth(0).getByTestId('avatar').evaluate((view) => getComputedStyle(view).backgroundImage)).toMatch(/zhangmingyuan\.png.*icon_person\.svg/)
+    expect(await printing.nth(0).getByTestId('avatar').evaluate((view) => getComputedStyle(view).backgroundImage)).toMatch(/zhangmingyuan\.png.*icon_avatar\.svg/)
     // nothing stored: no picture view at all, the person icon for the avatar
     expect(await printing.nth(1).getByTestId('thumbnail-image').count()).toBe(0)
     expect(await printing.nth(1).getByTestId('avatar').count()).toBe(0)

@@ -6,6 +6,7 @@ import caseFile from './caseFile'
 import consumables from './consumables'
 import expressage from './expressage'
 import files from './files'
+import finance from './finance'
 import lawcaseInfo from './lawcaseInfo'
 import login from './login'
 import meeting from './meeting'
@@ -32,4 +33,5 @@ export const allRoutes: RouteDef[] = [
   ...meeting,
   ...setting,
   ...caseFile,
+  ...finance,
 ]

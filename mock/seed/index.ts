@@ -1,6 +1,7 @@
 import { caseHome } from './caseHome'
 import * as administrative from './administrative'
 import * as archives from './archives'
+import * as finance from './finance'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -36,6 +37,12 @@ export function createSeed(fileBase: string) {
     warehouses: archives.warehouses,
     fileShelves: archives.fileShelves,
     caseFiles: archives.caseFiles,
+    financeFigures: finance.financeFigures,
+    contracts: finance.contracts,
+    invoices: finance.invoices,
+    officePrices: finance.officePrices,
+    withdrawals: finance.withdrawals,
+    withdrawalTotals: finance.withdrawalTotals,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

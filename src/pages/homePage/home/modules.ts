@@ -5,6 +5,8 @@ import administrativeHeader from '../administrative/components/administrativeHea
 import administrativeIndex from '../administrative/components/administrativeIndex/administrativeIndex.vue'
 import archivesHeader from '../archives/components/archivesHeader/archivesHeader.vue'
 import archivesIndex from '../archives/components/archivesIndex/archivesIndex.vue'
+import financeHeader from '../finance/components/financeHeader/financeHeader.vue'
+import financeIndex from '../finance/components/financeIndex/financeIndex.vue'
 import pendingHeader from './pendingModule/pendingHeader.vue'
 import pendingBody from './pendingModule/pendingBody.vue'
 
@@ -19,8 +21,8 @@ export interface WorkbenchModule {
 export const workbenchModules: readonly WorkbenchModule[] = [
   { name: '案件', header: caseHeader, body: caseIndex },
   { name: '行政', header: administrativeHeader, body: administrativeIndex },
+  { name: '财务', header: financeHeader, body: financeIndex },
   // modules still to come show an empty header and the no-data picture
-  { name: '财务', header: pendingHeader, body: pendingBody },
   { name: '律师', header: pendingHeader, body: pendingBody },
   { name: '客户', header: pendingHeader, body: pendingBody },
   { name: '档案', header: archivesHeader, body: archivesIndex },
