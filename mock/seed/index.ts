@@ -5,6 +5,8 @@ import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
 import { configEntries, FILE_BASE_KEY } from './sysConfig'
 import { firmApplications, wechatAccounts } from './wechat'
+import * as lawyerSeed from './lawyers'
+import * as clientSeed from './clients'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
@@ -30,6 +32,19 @@ export function createSeed(fileBase: string) {
     warehousing: administrative.warehousing,
     meetingRooms: administrative.meetingRooms,
     bookings: administrative.bookings,
+    lawyers: lawyerSeed.lawyers,
+    lawyerCount: lawyerSeed.lawyerCount,
+    onlineLawyers: lawyerSeed.onlineLawyers,
+    lawyerGroups: lawyerSeed.lawyerGroups,
+    lawyerDetails: lawyerSeed.lawyerDetails,
+    clients: clientSeed.clients,
+    clientRecords: clientSeed.clientRecords,
+    clientStatistics: clientSeed.clientStatistics,
+    clientGroups: clientSeed.clientGroups,
+    contracts: clientSeed.contracts,
+    charges: clientSeed.charges,
+    invoices: clientSeed.invoices,
+    refunds: clientSeed.refunds,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
