@@ -3,6 +3,8 @@ import caseHeader from '../case/components/caseHeader/caseHeader.vue'
 import caseIndex from '../case/components/caseIndex/caseIndex.vue'
 import administrativeHeader from '../administrative/components/administrativeHeader/administrativeHeader.vue'
 import administrativeIndex from '../administrative/components/administrativeIndex/administrativeIndex.vue'
+import lawyerHeader from '../lawyer/components/lawyerHeader/lawyerHeader.vue'
+import lawyerIndex from '../lawyer/components/lawyerIndex/lawyerIndex.vue'
 import pendingHeader from './pendingModule/pendingHeader.vue'
 import pendingBody from './pendingModule/pendingBody.vue'
 
@@ -19,7 +21,7 @@ export const workbenchModules: readonly WorkbenchModule[] = [
   { name: '行政', header: administrativeHeader, body: administrativeIndex },
   // modules still to come show an empty header and the no-data picture
   { name: '财务', header: pendingHeader, body: pendingBody },
-  { name: '律师', header: pendingHeader, body: pendingBody },
+  { name: '律师', header: lawyerHeader, body: lawyerIndex },
   { name: '客户', header: pendingHeader, body: pendingBody },
   { name: '档案', header: pendingHeader, body: pendingBody },
 ].map((entry) => ({ ...entry, header: markRaw(entry.header), body: markRaw(entry.body) }))
