@@ -119,7 +119,7 @@ function detailsOf(lawyer: LawyerSeed, index: number): Record<string, DetailSlot
       value3: bare ? '' : pick(NATIONS, index),
       value4: bare ? '' : `${year}-${two((index % 12) + 1)}-${two((index % 28) + 1)} 00:00:00`,
       value5: cardType,
-      value6: `1101051${year}${two((index % 12) + 1)}${two((index % 28) + 1)}${String(1000 + index).slice(1)}X`,
+      value6: `110105${year}${two((index % 12) + 1)}${two((index % 28) + 1)}${String(1000 + index).slice(1)}X`,
       value7: `${pick(PLACES, index)}${pick(['建国路', '中关村大街', '东四十条', '南京路'], index)}${index + 1}号`,
       value8: '/Upload/Lawyer/身份证.png',
     },
