@@ -5,6 +5,8 @@ import administrativeHeader from '../administrative/components/administrativeHea
 import administrativeIndex from '../administrative/components/administrativeIndex/administrativeIndex.vue'
 import lawyerHeader from '../lawyer/components/lawyerHeader/lawyerHeader.vue'
 import lawyerIndex from '../lawyer/components/lawyerIndex/lawyerIndex.vue'
+import clientHeader from '../client/components/clientHeader/clientHeader.vue'
+import clientIndex from '../client/components/clientIndex/clientIndex.vue'
 import pendingHeader from './pendingModule/pendingHeader.vue'
 import pendingBody from './pendingModule/pendingBody.vue'
 
@@ -22,7 +24,7 @@ export const workbenchModules: readonly WorkbenchModule[] = [
   // modules still to come show an empty header and the no-data picture
   { name: '财务', header: pendingHeader, body: pendingBody },
   { name: '律师', header: lawyerHeader, body: lawyerIndex },
-  { name: '客户', header: pendingHeader, body: pendingBody },
+  { name: '客户', header: clientHeader, body: clientIndex },
   { name: '档案', header: pendingHeader, body: pendingBody },
 ].map((entry) => ({ ...entry, header: markRaw(entry.header), body: markRaw(entry.body) }))
 
