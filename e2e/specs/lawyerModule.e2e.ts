@@ -1,6 +1,7 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
+import { reachBottom } from '../paging'
 
 const HOME = '/pages/homePage/home/index'
 const FILE_PAGE = 'pages/homePage/lawyer/components/inLawyer/inLawyerDetail/inLawyerDetail'
@@ -31,23 +32,6 @@ async function openModule(app: App, subTab?: string) {
     await app.view().locator('.sub-tab', { hasText: new RegExp(`^${subTab}$`) }).click()
     await settled(app)
   }
-}
-
-// from the top each time: the page raises reach-bottom only on coming into the bottom zone
-async function reachBottom(app: App) {
-  // the page reads its scroll on the next frame; the top must be seen before the bottom
-  await app.page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        if (window.scrollY === 0) return resolve()
-        const seen = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
-        window.addEventListener('scroll', seen, { once: true })
-        window.scrollTo(0, 0)
-      }),
-  )
-  await expect.poll(() => app.page.evaluate(() => window.scrollY)).toBe(0)
-  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-  await app.page.mouse.wheel(0, 400)
 }
 
 async function drawnChart(app: App) {
@@ -118,8 +102,7 @@ describe('lawyer module', () => {
     expect(await queries(IN_FIRM)).toEqual([{ PageIndex: '1', PageSize: '10', Values: '' }])
     await expect.poll(() => rows(app).count()).toBe(10)
     for (const [size, shown] of [[20, 20], [30, 26], [40, 26]] as const) {
-      await reachBottom(app)
-      await expect.poll(async () => (await queries(IN_FIRM)).length).toBe(size / 10)
+      await reachBottom(app, IN_FIRM, size / 10)
       await settled(app)
       expect((await queries(IN_FIRM)).at(-1)).toEqual({ PageIndex: '1', PageSize: String(size), Values: '' })
       expect(await rows(app).count()).toBe(shown)
@@ -137,8 +120,7 @@ describe('lawyer module', () => {
     await expect.poll(() => rows(app).count()).toBe(10)
     const firstPage = await rowTexts(app)
     for (const [index, shown] of [[2, 16], [3, 16], [4, 16]] as const) {
-      await reachBottom(app)
-      await expect.poll(async () => (await queries(OUTSIDE)).length).toBe(index)
+      await reachBottom(app, OUTSIDE, index)
       await settled(app)
       expect((await queries(OUTSIDE)).at(-1)).toEqual({ PageIndex: String(index), PageSize: '10', Values: '' })
       expect(await rows(app).count()).toBe(shown)
@@ -180,8 +162,7 @@ describe('lawyer module', () => {
 
   test('leaving a list tab drops its paging; "全部" is not loaded again', async ({ app }) => {
     await openModule(app, '非在所')
-    await reachBottom(app)
-    await expect.poll(async () => (await queries(OUTSIDE)).length).toBe(2)
+    await reachBottom(app, OUTSIDE, 2)
     await settled(app)
     await app.page.evaluate(() => window.scrollTo(0, 0))
     await app.view().locator('.sub-tab', { hasText: /^全部$/ }).click()
