@@ -2,7 +2,8 @@
 import type { Scenario } from '../kit'
 import { coldStart } from './coldStart'
 import { home } from './home'
+import { lawyerClient } from './lawyerClient'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 
-export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, lawyerClient]
