@@ -70,6 +70,32 @@ describe('lawyer module', () => {
     expect(await app.view().getByTestId('lawyer-search').count()).toBe(0)
   })
 
+  test('the online chart scrolls sideways under a finger drag', async ({ app }) => {
+    await openModule(app)
+    await expect.poll(() => drawnChart(app)).not.toBeNull()
+    const canvas = app.view().getByTestId('chart-online').locator('canvas')
+    await canvas.scrollIntoViewIfNeeded()
+    // the time labels under the axis: a tooltip never reaches them, a scroll moves them
+    const picture = () =>
+      canvas.evaluate((element) => {
+        const drawn = element as HTMLCanvasElement
+        const strip = Math.round(drawn.height * 0.08)
+        return Array.from(drawn.getContext('2d')?.getImageData(0, drawn.height - strip, drawn.width, strip).data ?? []).join(',')
+      })
+    const before = await picture()
+    const box = await canvas.boundingBox()
+    if (!box) throw new Error('no chart on screen')
+    const cdp = await app.page.context().newCDPSession(app.page)
+    const at = (x: number) => [{ x: box.x + x, y: box.y + box.height / 2 }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.width - 20) })
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.width - 20 - step * 25) })
+      await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(picture).not.toBe(before)
+  })
+
   test('an overview row opens the lawyer file with the trainee number as its certificate number', async ({ app }) => {
     await openModule(app)
     await app.view().getByTestId('group-实习律师').getByTestId('lawyer-row').first().click()
