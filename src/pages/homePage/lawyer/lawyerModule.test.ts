@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listQuery, onlineChart, overviewGroups, overviewQuery, withAvatars } from './lawyerRows'
+import { firstRows, listQuery, onlineChart, overviewGroups, overviewQuery, withAvatars } from './lawyerRows'
 import { cardTypeLabel, emptyLawyerFile, fileTabs, partnerLabel, practiceTypeLabel, sectionFields, sexLabel } from './components/inLawyer/inLawyerDetail/lawyerFile'
 
 const BASE = 'http://files.test'
@@ -15,6 +15,18 @@ describe('lawyer rows', () => {
       { name: '合伙人', children: [{ f_Name: '王', f_LawyerImg: '/x.png', userAvater: 'http://files.test/x.png' }] },
       { name: '律师助理', children: [] },
     ])
+  })
+
+  it('shows the first rows across groups, every title kept and only truly empty groups marked empty', () => {
+    const row = (f_Id: string) => ({ f_Id })
+    const groups = [{ name: '合伙人', children: [row('a'), row('b')] }, { name: '执业律师', children: [row('c'), row('d')] }, { name: '律师助理', children: [] }, { name: '实习律师', children: [row('e')] }]
+    expect(firstRows(groups, 3)).toEqual([
+      { name: '合伙人', rows: [row('a'), row('b')], empty: false },
+      { name: '执业律师', rows: [row('c')], empty: false },
+      { name: '律师助理', rows: [], empty: true },
+      { name: '实习律师', rows: [], empty: false },
+    ])
+    expect(firstRows(groups, Number.POSITIVE_INFINITY).map((group) => group.rows.length)).toEqual([2, 2, 0, 1])
   })
 
   it('opens the file from the overview with the trainee number when there is no practising one', () => {

@@ -26,6 +26,23 @@ export function overviewGroups(groups: unknown, base: string): OverviewGroup[] {
     }))
 }
 
+export interface ShownGroup {
+  name: string
+  rows: lawyerAllItem[]
+  /** the group has no lawyers at all, not just none shown yet */
+  empty: boolean
+}
+
+/** The groups with at most `limit` rows in all, in order; every group keeps its title. */
+export function firstRows(groups: OverviewGroup[], limit: number): ShownGroup[] {
+  let left = limit
+  return groups.map((group) => {
+    const rows = group.children.slice(0, Math.max(0, left))
+    left -= rows.length
+    return { name: group.name, rows, empty: group.children.length === 0 }
+  })
+}
+
 /** The number an overview row shows and hands on: the practising number, else the trainee one. */
 export function overviewNumber(row: lawyerAllItem): string {
   return asText(row.f_LawyerID) || asText(row.f_InternID)
