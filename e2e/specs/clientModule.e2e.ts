@@ -117,6 +117,20 @@ describe('client module', () => {
     expect(await standIn.requests(OVERVIEW)).toHaveLength(1)
   })
 
+  test('a list sends the search text and shows the rows the search store is given', async ({ app }) => {
+    await app.open(HOME, { signedIn: true })
+    await settled(app)
+    await app.run((bridge) => void (bridge.searchStore().searchInput = '华信'))
+    await app.view().locator('.module-name', { hasText: '客户' }).click()
+    await chooseSubTab(app, '法人组织')
+    expect(await queries(LEGAL)).toEqual([{ PageIndex: '1', PageSize: '10', VisName: '华信' }])
+    await expect.poll(() => rows(app).count()).toBe(3)
+    await app.run((bridge) => {
+      bridge.searchStore().corporateList = [{ client: '北京测试有限公司', idType: '统一社会信用代码', idno: '911', enteredBy: '王子涵', inputTime: '2026-01-02T03:04:05' }]
+    })
+    await expect.poll(async () => (await rows(app).allInnerTexts()).map(flat)).toEqual(['北京测试有限公司 统一社会信用代码 | 911 王子涵 录入时间：2026-01-02 03:04'])
+  })
+
   test('a list row opens the client file with the whole row and its kind', async ({ app }) => {
     await openModule(app, '自然人')
     await rows(app).nth(2).click()

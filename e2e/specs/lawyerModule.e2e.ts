@@ -186,6 +186,23 @@ describe('lawyer module', () => {
     await expect.poll(() => app.topPage()).toEqual({ route: 'pages/homePage/components/searching/searching', options: { text: '执业证号/姓名', type } })
   })
 
+  test('a list sends the search text and shows the rows the search store is given, with their avatars', async ({ app }) => {
+    await app.open(HOME, { signedIn: true })
+    await settled(app)
+    await app.run((bridge) => void (bridge.searchStore().searchInput = '王'))
+    await app.view().locator('.module-name', { hasText: '律师' }).click()
+    await app.view().locator('.sub-tab', { hasText: /^在所$/ }).click()
+    await expect.poll(() => queries(IN_FIRM)).toEqual([{ PageIndex: '1', PageSize: '10', Values: '王' }])
+    await settled(app)
+    await app.run((bridge) => {
+      bridge.searchStore().inLawyerList = [{ f_Id: 'lw-x', f_RealName: '搜到的律师', f_LawyerID: '110', IsPracticeLawyerI: true, userImg: '/Upload/Lawyer/avatar-3.png' }]
+    })
+    await expect.poll(() => rowTexts(app)).toEqual(['搜到的律师实习证号:110'])
+    expect(await backgroundOf(app, 0)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-3.png")`)
+    await rows(app).first().click()
+    await expect.poll(async () => (await app.topPage()).options.userAvater).toBe(`${FILE_URL}/Upload/Lawyer/avatar-3.png`)
+  })
+
   test('leaving a list tab drops its paging; "全部" is not loaded again', async ({ app }) => {
     await openModule(app, '非在所')
     await reachBottom(app, OUTSIDE, 2)
