@@ -4,10 +4,11 @@ import { archives } from './archives'
 import { coldStart } from './coldStart'
 import { finance } from './finance'
 import { home } from './home'
+import { lawyerClient } from './lawyerClient'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 import { myCenter } from './myCenter'
 
-export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance]
+export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance, lawyerClient]
 scenarios.push(myCenter)
 scenarios.push(archives)

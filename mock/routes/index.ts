@@ -16,6 +16,8 @@ import sysConfig from './sysConfig'
 import wxLogin from './wxLogin'
 import visitor from './visitor'
 import setting from './setting'
+import lawyer from './lawyer'
+import client from './client'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -34,4 +36,6 @@ export const allRoutes: RouteDef[] = [
   ...setting,
   ...caseFile,
   ...finance,
+  ...lawyer,
+  ...client,
 ]

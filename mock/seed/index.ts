@@ -7,6 +7,8 @@ import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
 import { configEntries, FILE_BASE_KEY } from './sysConfig'
 import { firmApplications, wechatAccounts } from './wechat'
+import * as lawyerSeed from './lawyers'
+import * as clientSeed from './clients'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
@@ -43,6 +45,19 @@ export function createSeed(fileBase: string) {
     officePrices: finance.officePrices,
     withdrawals: finance.withdrawals,
     withdrawalTotals: finance.withdrawalTotals,
+    lawyers: lawyerSeed.lawyers,
+    lawyerCount: lawyerSeed.lawyerCount,
+    onlineLawyers: lawyerSeed.onlineLawyers,
+    lawyerGroups: lawyerSeed.lawyerGroups,
+    lawyerDetails: lawyerSeed.lawyerDetails,
+    clients: clientSeed.clients,
+    clientRecords: clientSeed.clientRecords,
+    clientStatistics: clientSeed.clientStatistics,
+    clientGroups: clientSeed.clientGroups,
+    clientContracts: clientSeed.contracts,
+    charges: clientSeed.charges,
+    clientInvoices: clientSeed.invoices,
+    refunds: clientSeed.refunds,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

@@ -3,6 +3,7 @@ import { authUtil } from '@/request/authUtil'
 import { completeSignIn } from '@/request/login'
 import { back, push, pushTab, replace, replaceAll } from '@/router'
 import { useUserStore } from '@/store/modules/user'
+import { useSearchStore } from '@/store/modules/searchStore'
 import { openRemoteDocument } from '@/utils/openRemoteDocument'
 import type { WechatClient } from './wechat'
 
@@ -36,6 +37,7 @@ const bridge = {
   playWechat: (script: WechatScript) => void (wechatScript = script),
   router: { push, replace, replaceAll, pushTab, back },
   userStore: () => useUserStore(),
+  searchStore: () => useSearchStore(),
   pageStack: () =>
     getCurrentPages().map((page) => ({ route: page.route ?? '', options: (page as { options?: Record<string, string> }).options ?? {} })),
 }

@@ -6,5 +6,8 @@ declare module '@qiun/ucharts' {
     showToolTip(event: unknown, option?: Record<string, unknown>): void
     addEventListener(type: string, listener: () => void): void
     stopAnimation(): void
+    scrollStart(event: unknown): void
+    scroll(event: unknown): void
+    scrollEnd(event: unknown): void
   }
 }

@@ -1,0 +1,33 @@
+// Reaching the bottom of the home page or a record page, the way a user scrolls down a list.
+import { expect, standIn, type App } from './fixtures'
+
+export async function scrollDown(app: App) {
+  // from the top each time: the page raises reach-bottom only on coming into the bottom zone
+  await app.page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (window.scrollY === 0) return resolve()
+        window.addEventListener('scroll', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true })
+        window.scrollTo(0, 0)
+      }),
+  )
+  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+}
+
+/**
+ * Scrolls to the bottom until the list has sent its `count`th request to `path`. uni ignores a bottom
+ * reached within 350 ms of the last one, as a user's second swipe may be; the swipe is then repeated.
+ */
+export async function reachBottom(app: App, path: string, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await standIn.requests(path)).length >= count) return true
+        await scrollDown(app)
+        return false
+      },
+      { timeout: 8000, interval: 400 },
+    )
+    .toBe(true)
+  expect(await standIn.requests(path)).toHaveLength(count)
+}

@@ -1,0 +1,16 @@
+/**
+ * Runs a callback once the page is drawn and idle: long lists draw their first rows with the page and
+ * the rest when the charts and the first frame are done. The app's logic layer has neither frames nor
+ * idle callbacks; a frame's time stands in there.
+ */
+export function afterPaint(callback: () => void): void {
+  // #ifdef H5
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 400 })
+    else setTimeout(callback)
+  })
+  // #endif
+  // #ifndef H5
+  setTimeout(callback, 16)
+  // #endif
+}
