@@ -36,6 +36,22 @@ export interface PrintingSeed {
   f_CheckBack: string
   /** applicant's avatar, used by the overview */
   avatar: string
+  // the record page's fields
+  f_FileId: string
+  f_CreateUser: string
+  f_SealType: string
+  /** stored with "\\" separators, as the firm's back end keeps them */
+  f_SealImg: string
+  f_SealNumber: string
+  f_Count: number
+  f_BindingType: string
+  /** 1: the receiving side signs back */
+  f_Type: number
+  f_ApprovedByIds: string
+  fileName: string
+  qName: string
+  jName: string
+  jDate: string
 }
 
 export const PRINTING_STATES = ['印鉴审批中', '审批未通过', '等待文印装订', '正在文印装订', '已分配编号', '影印件已签回', '原件等待用印', '已完成交接']
@@ -53,6 +69,33 @@ const printingFiles = [
   ['会议纪要', 'xlsx'],
 ]
 
+const SEALS = [
+  ['公章', '\\Upload\\Seal\\公章.png'],
+  ['合同专用章', '\\Upload\\Seal\\合同专用章.png'],
+  ['', ''],
+]
+
+function printingDetail(index: number, name: string, type: string) {
+  const state = pick(PRINTING_STATES, index)
+  const signedBack = state === '影印件已签回' || state === '已完成交接'
+  const [sealType, sealImg] = pick(SEALS, index)
+  return {
+    f_FileId: `fl-${String(index + 1).padStart(4, '0')}`,
+    f_CreateUser: pick(staff, index),
+    f_SealType: sealType ?? '',
+    f_SealImg: sealImg ?? '',
+    f_SealNumber: ['已分配编号', '影印件已签回', '已完成交接'].includes(state) ? `GZ-2026-${String(index + 101)}` : '',
+    f_Count: index % 5,
+    f_BindingType: pick(BINDINGS, index),
+    f_Type: index % 2,
+    f_ApprovedByIds: 'lu-0003,lu-0004',
+    fileName: `${name}.${type}`,
+    qName: signedBack ? `${name}（签回件）.pdf` : '',
+    jName: state === '已完成交接' ? pick(staff, index + 4) : '',
+    jDate: state === '已完成交接' ? decemberTime(index, 16) : '',
+  }
+}
+
 export const printingRequests: PrintingSeed[] = Array.from({ length: 34 }, (_, index) => {
   const [name, type] = pick(printingFiles, index)
   return {
@@ -65,6 +108,7 @@ export const printingRequests: PrintingSeed[] = Array.from({ length: 34 }, (_, i
     f_Binding: pick(BINDINGS, index),
     f_CheckBack: index % 2 === 0 ? '是' : '否',
     avatar: index % 3 === 0 ? '/Upload/Avatar/zhangmingyuan.png' : '',
+    ...printingDetail(index, name ?? '', type ?? ''),
   }
 })
 // texts that must survive queries and filters unchanged
