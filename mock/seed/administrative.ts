@@ -127,7 +127,11 @@ export interface VisitorSeed {
   f_VisitorSex: string
   f_VisitorPhone: string
   f_Name: string
+  /** staff assigned to receive the visitor, answered by the receivers request */
+  receivers: string[]
 }
+
+const RECEIVER_SETS = [['王子涵', '陈思远', '刘佳怡'], ['周子航'], ['李婉清', '赵一鸣'], []]
 
 const visitorNames = ['赵建国', '钱晓红', '孙立伟', '李秀英', '周海涛', '吴静怡', '郑国强', '王丽娟', '冯志远', '陈美玲']
 const purposes = ['合同纠纷咨询', '劳动仲裁材料递交', '股权转让洽谈', '签署法律顾问合同', '案件进展沟通', '调取卷宗']
@@ -143,6 +147,7 @@ export const visitors: VisitorSeed[] = Array.from({ length: 40 }, (_, index) => 
   f_VisitorSex: index % 2 === 0 ? '男' : '女',
   f_VisitorPhone: `139${String(10_000_000 + index * 7_345).padStart(8, '0')}`,
   f_Name: pick(staff, index + 2),
+  receivers: pick(VISITOR_STATES, index) === '-' ? [] : [...pick(RECEIVER_SETS, Math.floor(index / 4))],
 }))
 Object.assign(visitors[0] as VisitorSeed, { f_VisitorName: '华信&远航 100%#1', f_VisitPurpose: '面谈 A&B #3 50%' })
 
