@@ -9,6 +9,7 @@ import lawcaseInfo from './lawcaseInfo'
 import login from './login'
 import meeting from './meeting'
 import printingCenter from './printingCenter'
+import record from './record'
 import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
 import wxLogin from './wxLogin'
@@ -28,4 +29,5 @@ export const allRoutes: RouteDef[] = [
   ...expressage,
   ...consumables,
   ...meeting,
+  ...record,
 ]

@@ -223,6 +223,55 @@ export const sentParcels: SentParcelSeed[] = Array.from({ length: 24 }, (_, inde
 }))
 Object.assign(sentParcels[0] as SentParcelSeed, { f_RecipientName: '远航&启明 #5 20%' })
 
+// ---- parcel tracking (case service) ----
+
+export interface TrackingSeed {
+  /** tracking number asked for */
+  no: string
+  /** the courier's own form of the number, when it differs */
+  number?: string
+  expName: string
+  /** stored path of the courier's logo, served by the file service */
+  logo: string
+  /** the answer carries item3 without a result when false */
+  hasResult: boolean
+  list: Array<{ time: string; status: string }>
+}
+
+const steps = (...entries: Array<[string, string]>) => entries.map(([time, status]) => ({ time, status }))
+
+export const parcelTracking: TrackingSeed[] = [
+  {
+    no: receivedParcels[0]?.f_TrackingNumber ?? '',
+    expName: '顺丰速运',
+    logo: '/Upload/Courier/顺丰速运.png',
+    hasResult: true,
+    list: steps(
+      ['2026-12-26 08:42:10', '【北京市】快件已由前台 刘静 签收，感谢使用顺丰'],
+      ['2026-12-26 07:15:33', '【北京市】快件交给王师傅，正在派送途中（联系电话：13512345678）'],
+      ['2026-12-25 21:03:48', '【北京顺义集散中心】快件已发车，下一站【北京朝阳营业部】'],
+    ),
+  },
+  {
+    no: receivedParcels[1]?.f_TrackingNumber ?? '',
+    expName: '中国邮政EMS',
+    logo: '/Upload/Courier/中国邮政EMS.png',
+    hasResult: true,
+    list: steps(['2026-12-25 09:07:00', '【北京市】已签收，签收人：行政 王子涵'], ['2026-12-24 18:20:00', '【上海市】邮件已揽收']),
+  },
+  // a number the courier knows but has no steps for yet
+  { no: receivedParcels[2]?.f_TrackingNumber ?? '', expName: '京东物流', logo: '/Upload/Courier/京东物流.png', hasResult: true, list: [] },
+  // a number whose answer comes without a result
+  { no: receivedParcels[3]?.f_TrackingNumber ?? '', expName: '', logo: '', hasResult: false, list: [] },
+  {
+    no: sentParcels[1]?.f_TrackingNumber ?? '',
+    expName: '中通快递',
+    logo: '/Upload/Courier/中通快递.png',
+    hasResult: true,
+    list: steps(['2026-12-25 16:30:00', '【北京市】快件已揽收，准备发往【上海转运中心】']),
+  },
+]
+
 // ---- consumables ----
 
 export interface ArticleSeed {

@@ -83,3 +83,12 @@ const printing = path.join(upload, 'Printing', '2026', '12')
 mkdirSync(printing, { recursive: true })
 writeFileSync(path.join(printing, '现场照片-9.png'), photo)
 writeFileSync(path.join(printing, '营业执照副本-5.jpg'), photo)
+
+// Courier logos of the tracking answers: a disc in the courier's colour.
+const courier = (colour: Pixel) => png(SIZE, SIZE, (x, y) => (distance(x, y) < 30 ? colour : [0, 0, 0, 0]))
+const couriers = path.join(upload, 'Courier')
+mkdirSync(couriers, { recursive: true })
+writeFileSync(path.join(couriers, '顺丰速运.png'), courier([30, 30, 30, 255]))
+writeFileSync(path.join(couriers, '中国邮政EMS.png'), courier([0, 120, 60, 255]))
+writeFileSync(path.join(couriers, '京东物流.png'), courier([220, 30, 30, 255]))
+writeFileSync(path.join(couriers, '中通快递.png'), courier([40, 80, 200, 255]))
