@@ -3,6 +3,7 @@ import type { Scenario } from '../kit'
 import { coldStart } from './coldStart'
 import { home } from './home'
 import { printingList } from './printingList'
+import { recordPages } from './recordPages'
 import { signIn } from './signIn'
 
-export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, recordPages]
