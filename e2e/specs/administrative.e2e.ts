@@ -186,7 +186,8 @@ describe('printing list', () => {
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(2)
     await settled(app)
     expect(await panel(app).isVisible()).toBe(true)
-    expect(await app.toast().count()).toBe(0)
+    // the overlay may still be fading out; a message toast would stay far longer than this wait
+    await expect.poll(() => app.toast().count()).toBe(0)
     expect(await rows(app).count()).toBe(12)
     // "筛选" shuts it
     await panel(app).getByText('筛选').click()
