@@ -6,9 +6,11 @@ import { finance } from './finance'
 import { home } from './home'
 import { lawyerClient } from './lawyerClient'
 import { printingList } from './printingList'
+import { recordPages } from './recordPages'
 import { signIn } from './signIn'
 import { myCenter } from './myCenter'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance, lawyerClient]
 scenarios.push(myCenter)
 scenarios.push(archives)
+scenarios.push(recordPages)

@@ -83,6 +83,7 @@ describe('administrative overview', () => {
     const [printingRow] = await rows(app).all()
     await printingRow!.click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/printingCenter/printingDetails/printingDetails`, options: { id: 'pc-0001' } })
+    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('民事起诉状（1）')
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     await expect.poll(async () => (await queries(OVERVIEW)).length).toBe(2)
@@ -118,6 +119,13 @@ describe('administrative overview', () => {
     await openModule(app)
     await app.view().getByTestId(`group-${group}`).getByTestId('record-row').nth(index).click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/${route}`, options })
+    const heading = {
+      来访登记: '来访人:华信&远航 100%#1',
+      快递收发: index === 1 ? '收件人:李&王 团队 #2' : '预约人:李婉清',
+      办公耗材: '物品名称 A4打印纸',
+    }[group]
+    await expect.poll(() => app.view().locator(group === '办公耗材' ? '.heading' : '.who').textContent()).toBe(heading)
+    expect(await app.view().locator('.top-header .title').textContent()).toBe(options.current)
   })
 
   test('a booking row opens the booking page with its record as JSON', async ({ app }) => {
@@ -178,8 +186,8 @@ describe('printing list', () => {
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(2)
     await settled(app)
     expect(await panel(app).isVisible()).toBe(true)
-    // the loading overlay may still be on its way in; no message toast shows
-    expect(await app.toast().filter({ hasNotText: '加载中' }).count()).toBe(0)
+    // the overlay may still be fading out; a message toast would stay far longer than this wait
+    await expect.poll(() => app.toast().count()).toBe(0)
     expect(await rows(app).count()).toBe(12)
     // "筛选" shuts it
     await panel(app).getByText('筛选').click()
@@ -192,6 +200,7 @@ describe('printing list', () => {
     await expect.poll(() => rows(app).count()).toBe(24)
     await rows(app).nth(1).click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/printingCenter/printingDetails/printingDetails`, options: { id: 'pc-0002' } })
+    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('合同&补充协议 50%#2')
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(3)

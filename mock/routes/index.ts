@@ -11,6 +11,7 @@ import lawcaseInfo from './lawcaseInfo'
 import login from './login'
 import meeting from './meeting'
 import printingCenter from './printingCenter'
+import record from './record'
 import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
 import wxLogin from './wxLogin'
@@ -38,4 +39,5 @@ export const allRoutes: RouteDef[] = [
   ...finance,
   ...lawyer,
   ...client,
+  ...record,
 ]

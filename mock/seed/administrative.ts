@@ -36,6 +36,22 @@ export interface PrintingSeed {
   f_CheckBack: string
   /** applicant's avatar, used by the overview */
   avatar: string
+  // the record page's fields
+  f_FileId: string
+  f_CreateUser: string
+  f_SealType: string
+  /** stored with "\\" separators, as the firm's back end keeps them */
+  f_SealImg: string
+  f_SealNumber: string
+  f_Count: number
+  f_BindingType: string
+  /** 1: the receiving side signs back */
+  f_Type: number
+  f_ApprovedByIds: string
+  fileName: string
+  qName: string
+  jName: string
+  jDate: string
 }
 
 export const PRINTING_STATES = ['印鉴审批中', '审批未通过', '等待文印装订', '正在文印装订', '已分配编号', '影印件已签回', '原件等待用印', '已完成交接']
@@ -53,6 +69,33 @@ const printingFiles = [
   ['会议纪要', 'xlsx'],
 ]
 
+const SEALS = [
+  ['公章', '\\Upload\\Seal\\公章.png'],
+  ['合同专用章', '\\Upload\\Seal\\合同专用章.png'],
+  ['', ''],
+]
+
+function printingDetail(index: number, name: string, type: string) {
+  const state = pick(PRINTING_STATES, index)
+  const signedBack = state === '影印件已签回' || state === '已完成交接'
+  const [sealType, sealImg] = pick(SEALS, index)
+  return {
+    f_FileId: `fl-${String(index + 1).padStart(4, '0')}`,
+    f_CreateUser: pick(staff, index),
+    f_SealType: sealType ?? '',
+    f_SealImg: sealImg ?? '',
+    f_SealNumber: ['已分配编号', '影印件已签回', '已完成交接'].includes(state) ? `GZ-2026-${String(index + 101)}` : '',
+    f_Count: index % 5,
+    f_BindingType: pick(BINDINGS, index),
+    f_Type: index % 2,
+    f_ApprovedByIds: 'lu-0003,lu-0004',
+    fileName: `${name}.${type}`,
+    qName: signedBack ? `${name}（签回件）.pdf` : '',
+    jName: state === '已完成交接' ? pick(staff, index + 4) : '',
+    jDate: state === '已完成交接' ? decemberTime(index, 16) : '',
+  }
+}
+
 export const printingRequests: PrintingSeed[] = Array.from({ length: 34 }, (_, index) => {
   const [name, type] = pick(printingFiles, index)
   return {
@@ -65,6 +108,7 @@ export const printingRequests: PrintingSeed[] = Array.from({ length: 34 }, (_, i
     f_Binding: pick(BINDINGS, index),
     f_CheckBack: index % 2 === 0 ? '是' : '否',
     avatar: index % 3 === 0 ? '/Upload/Avatar/zhangmingyuan.png' : '',
+    ...printingDetail(index, name ?? '', type ?? ''),
   }
 })
 // texts that must survive queries and filters unchanged
@@ -83,7 +127,11 @@ export interface VisitorSeed {
   f_VisitorSex: string
   f_VisitorPhone: string
   f_Name: string
+  /** staff assigned to receive the visitor, answered by the receivers request */
+  receivers: string[]
 }
+
+const RECEIVER_SETS = [['王子涵', '陈思远', '刘佳怡'], ['周子航'], ['李婉清', '赵一鸣'], []]
 
 const visitorNames = ['赵建国', '钱晓红', '孙立伟', '李秀英', '周海涛', '吴静怡', '郑国强', '王丽娟', '冯志远', '陈美玲']
 const purposes = ['合同纠纷咨询', '劳动仲裁材料递交', '股权转让洽谈', '签署法律顾问合同', '案件进展沟通', '调取卷宗']
@@ -99,6 +147,7 @@ export const visitors: VisitorSeed[] = Array.from({ length: 40 }, (_, index) => 
   f_VisitorSex: index % 2 === 0 ? '男' : '女',
   f_VisitorPhone: `139${String(10_000_000 + index * 7_345).padStart(8, '0')}`,
   f_Name: pick(staff, index + 2),
+  receivers: pick(VISITOR_STATES, index) === '-' ? [] : [...pick(RECEIVER_SETS, Math.floor(index / 4))],
 }))
 Object.assign(visitors[0] as VisitorSeed, { f_VisitorName: '华信&远航 100%#1', f_VisitPurpose: '面谈 A&B #3 50%' })
 
@@ -173,6 +222,55 @@ export const sentParcels: SentParcelSeed[] = Array.from({ length: 24 }, (_, inde
   f_Signee: pick(['前台 刘静', ''], index),
 }))
 Object.assign(sentParcels[0] as SentParcelSeed, { f_RecipientName: '远航&启明 #5 20%' })
+
+// ---- parcel tracking (case service) ----
+
+export interface TrackingSeed {
+  /** tracking number asked for */
+  no: string
+  /** the courier's own form of the number, when it differs */
+  number?: string
+  expName: string
+  /** stored path of the courier's logo, served by the file service */
+  logo: string
+  /** the answer carries item3 without a result when false */
+  hasResult: boolean
+  list: Array<{ time: string; status: string }>
+}
+
+const steps = (...entries: Array<[string, string]>) => entries.map(([time, status]) => ({ time, status }))
+
+export const parcelTracking: TrackingSeed[] = [
+  {
+    no: receivedParcels[0]?.f_TrackingNumber ?? '',
+    expName: '顺丰速运',
+    logo: '/Upload/Courier/顺丰速运.png',
+    hasResult: true,
+    list: steps(
+      ['2026-12-26 08:42:10', '【北京市】快件已由前台 刘静 签收，感谢使用顺丰'],
+      ['2026-12-26 07:15:33', '【北京市】快件交给王师傅，正在派送途中（联系电话：13512345678）'],
+      ['2026-12-25 21:03:48', '【北京顺义集散中心】快件已发车，下一站【北京朝阳营业部】'],
+    ),
+  },
+  {
+    no: receivedParcels[1]?.f_TrackingNumber ?? '',
+    expName: '中国邮政EMS',
+    logo: '/Upload/Courier/中国邮政EMS.png',
+    hasResult: true,
+    list: steps(['2026-12-25 09:07:00', '【北京市】已签收，签收人：行政 王子涵'], ['2026-12-24 18:20:00', '【上海市】邮件已揽收']),
+  },
+  // a number the courier knows but has no steps for yet
+  { no: receivedParcels[2]?.f_TrackingNumber ?? '', expName: '京东物流', logo: '/Upload/Courier/京东物流.png', hasResult: true, list: [] },
+  // a number whose answer comes without a result
+  { no: receivedParcels[3]?.f_TrackingNumber ?? '', expName: '', logo: '', hasResult: false, list: [] },
+  {
+    no: sentParcels[1]?.f_TrackingNumber ?? '',
+    expName: '中通快递',
+    logo: '/Upload/Courier/中通快递.png',
+    hasResult: true,
+    list: steps(['2026-12-25 16:30:00', '【北京市】快件已揽收，准备发往【上海转运中心】']),
+  },
+]
 
 // ---- consumables ----
 

@@ -29,6 +29,7 @@ export function createSeed(fileBase: string) {
     visitors: administrative.visitors,
     receivedParcels: administrative.receivedParcels,
     sentParcels: administrative.sentParcels,
+    parcelTracking: administrative.parcelTracking,
     articles: administrative.articles,
     collections: administrative.collections,
     warehousing: administrative.warehousing,

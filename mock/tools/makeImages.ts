@@ -1,5 +1,5 @@
 // Writes the seed images under mock/files/Upload: `npx tsx mock/tools/makeImages.ts`.
-import { writeFileSync } from 'node:fs'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
@@ -66,3 +66,29 @@ const seal = png(SIZE, SIZE, (x, y) => {
 const upload = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'files', 'Upload')
 writeFileSync(path.join(upload, 'Avatar', 'zhangmingyuan.png'), avatar)
 writeFileSync(path.join(upload, 'Seal', '公章.png'), seal)
+
+// Contract seal: red square frame with a bar across.
+const contractSeal = png(SIZE, SIZE, (x, y) => {
+  const edge = Math.max(Math.abs(x - centre), Math.abs(y - centre))
+  const frame = edge > 25 && edge < 30
+  const bar = Math.abs(y - centre) < 4 && Math.abs(x - centre) < 18
+  return frame || bar ? [200, 28, 40, 255] : [0, 0, 0, 0]
+})
+writeFileSync(path.join(upload, 'Seal', '合同专用章.png'), contractSeal)
+
+// Printing files shown as pictures: a sky over green ground. The ".jpg" one holds the same PNG bytes,
+// which browsers and viewers read by their content.
+const photo = png(SIZE, SIZE, (_x, y) => (y < 40 ? [120, 180, 240, 255] : [90, 160, 90, 255]))
+const printing = path.join(upload, 'Printing', '2026', '12')
+mkdirSync(printing, { recursive: true })
+writeFileSync(path.join(printing, '现场照片-9.png'), photo)
+writeFileSync(path.join(printing, '营业执照副本-5.jpg'), photo)
+
+// Courier logos of the tracking answers: a disc in the courier's colour.
+const courier = (colour: Pixel) => png(SIZE, SIZE, (x, y) => (distance(x, y) < 30 ? colour : [0, 0, 0, 0]))
+const couriers = path.join(upload, 'Courier')
+mkdirSync(couriers, { recursive: true })
+writeFileSync(path.join(couriers, '顺丰速运.png'), courier([30, 30, 30, 255]))
+writeFileSync(path.join(couriers, '中国邮政EMS.png'), courier([0, 120, 60, 255]))
+writeFileSync(path.join(couriers, '京东物流.png'), courier([220, 30, 30, 255]))
+writeFileSync(path.join(couriers, '中通快递.png'), courier([40, 80, 200, 255]))

@@ -40,3 +40,38 @@ export function getReceivedExpressList(query: ParcelQuery) {
 export function getSentExpressList(query: ParcelQuery) {
   return apiRequest<SentParcelAnswer>('/LawFirm/ExpressDelivery/GetExpressDeliveryList', { ...query }, true, 'GET', false)
 }
+
+export interface trackingEntry {
+  time?: string
+  status?: string
+}
+
+export interface trackingResult {
+  number?: string
+  expName?: string
+  logo?: string
+  list?: trackingEntry[]
+}
+
+/** The case service answers the courier's steps in `item3`, not in an envelope flag. */
+export interface TrackingAnswer {
+  item3?: { result?: trackingResult | null } | null
+  [field: string]: unknown
+}
+
+export function getTracking(no: string) {
+  return apiRequest<TrackingAnswer | null>('/api/Record/WU', { no, phonecode: '', type: '' }, true, 'GET', false)
+}
+
+export type trackingOutcome = { result: trackingResult; steps: Array<{ title: string; desc: string }> } | { problem: string }
+
+/** What a tracking answer gives the popup: its steps, or the toast when there is nothing to show. */
+export function readTracking(answer: unknown): trackingOutcome {
+  const item3 = (answer as TrackingAnswer | null | undefined)?.item3
+  if (item3 === undefined || item3 === null) return { problem: '未查到相关信息' }
+  const result = typeof item3 === 'object' ? item3.result : undefined
+  const list = Array.isArray(result?.list) ? result.list : []
+  if (!result || list.length === 0) return { problem: '暂无快递信息' }
+  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+  return { result, steps: list.map((entry: trackingEntry | null) => ({ title: text(entry?.status), desc: text(entry?.time) })) }
+}

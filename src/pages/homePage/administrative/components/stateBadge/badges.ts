@@ -1,5 +1,8 @@
-/** Colour names of the state badges; "default" is the badge without a colour of its own, "plain" no badge frame. */
-export type BadgeTone = 'red' | 'orange' | 'blue' | 'sky' | 'cyan' | 'violet' | 'green' | 'grey' | 'default' | 'plain'
+/**
+ * Colour names of the state badges; "default" is the badge without a colour of its own, "plain" no badge frame,
+ * "amber" the record pages' default (#f09041).
+ */
+export type BadgeTone = 'red' | 'orange' | 'blue' | 'sky' | 'cyan' | 'violet' | 'green' | 'grey' | 'default' | 'plain' | 'amber'
 
 export interface Badge {
   text: string
@@ -64,4 +67,36 @@ export function bookingBadge(state: string): Badge {
 /** Whether a state value shows a badge at all: it must be set. */
 export function hasState(state: unknown): boolean {
   return state !== undefined && state !== null && state !== ''
+}
+
+// ---- record pages: any state outside a table gets the amber default ----
+
+export const printingRecordTone = table(
+  {
+    审批未通过: 'red',
+    等待文印装订: 'orange',
+    正在文印装订: 'blue',
+    已分配编号: 'sky',
+    影印件已签回: 'cyan',
+    原件等待用印: 'violet',
+    已完成交接: 'green',
+  },
+  'amber',
+)
+
+/** A visit's badge; a received walk-in shows its receiver's first character, masked. */
+export function visitRecordBadge(state: string, kind: string, receiver: string): Badge {
+  let text = state
+  if (state === '-') text = '待指派'
+  else if (state === '已接访' && kind === '上门来访') text = `${[...receiver][0] ?? ''}**已接访`
+  return { text, tone: table({ 已拒绝: 'red', 已接访: 'green' }, 'amber')(state) }
+}
+
+export function receivedParcelRecordBadge(state: unknown): Badge {
+  const badge = receivedParcelBadge(state)
+  return { text: badge.text, tone: badge.tone === 'default' ? 'amber' : badge.tone }
+}
+
+export function sentParcelRecordBadge(status: string): Badge {
+  return { text: status, tone: status === '已寄出' ? 'green' : 'amber' }
 }

@@ -26,3 +26,23 @@ export interface VisitorQuery {
 export function getVisitorList(query: VisitorQuery) {
   return apiRequest<Envelope<visitorRow[]>>('/LawFirm/ComeAccess/GetComeAccess/GetComeAccess', { ...query }, true, 'GET', false)
 }
+
+export interface receiverEntry {
+  f_Name?: string
+  [field: string]: unknown
+}
+
+export interface visitReceivers {
+  getUsers?: receiverEntry[]
+  [field: string]: unknown
+}
+
+export function getVisitReceivers(Id: string) {
+  return apiRequest<Envelope<visitReceivers | null>>('/LawFirm/ComeAccess/GetOneComeAccess/GetOneComeAccess', { Id }, true, 'GET', false)
+}
+
+/** The receivers' names of an answer; undefined when it names no list, so the count stays empty. */
+export function receiverNames(data: unknown): string[] | undefined {
+  const users = (data as visitReceivers | null | undefined)?.getUsers
+  return Array.isArray(users) ? users.map((user: receiverEntry | null) => (typeof user?.f_Name === 'string' ? user.f_Name : '')) : undefined
+}
