@@ -2,6 +2,7 @@
 import type { RouteDef } from '../core'
 import administrative from './administrative'
 import appPhone from './appPhone'
+import approval from './approval'
 import consumables from './consumables'
 import expressage from './expressage'
 import files from './files'
@@ -28,4 +29,5 @@ export const allRoutes: RouteDef[] = [
   ...expressage,
   ...consumables,
   ...meeting,
+  ...approval,
 ]

@@ -1,5 +1,6 @@
 import { caseHome } from './caseHome'
 import * as administrative from './administrative'
+import * as approvals from './approvals'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -30,6 +31,10 @@ export function createSeed(fileBase: string) {
     warehousing: administrative.warehousing,
     meetingRooms: administrative.meetingRooms,
     bookings: administrative.bookings,
+    seals: approvals.seals,
+    sealApprovals: approvals.sealApprovals,
+    withdrawals: approvals.withdrawals,
+    conflictReviews: approvals.conflictReviews,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
