@@ -21,7 +21,8 @@ const chip = (app: App, label: string) => app.view().locator('.chip', { hasText:
 const tab = (app: App, label: string) => app.view().locator('.kind-tab', { hasText: label })
 const infoValue = (app: App, label: string) => app.view().getByTestId('info-row').filter({ has: app.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).locator('.value')
 
-async function settled(app: App) {
+/** Every logged request answered (approval requests show no overlay). */
+async function settled(_app: App) {
   await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
 }
 
