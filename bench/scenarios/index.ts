@@ -2,7 +2,8 @@
 import type { Scenario } from '../kit'
 import { coldStart } from './coldStart'
 import { home } from './home'
+import { messagesApprovals } from './messagesApprovals'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 
-export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, messagesApprovals]

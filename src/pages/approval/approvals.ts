@@ -67,10 +67,17 @@ export interface RowView {
   badge: Badge
   second?: string
   lines: RowLine[]
+  /** every shown value in one text: a row is redrawn only when it changes */
+  sig: string
 }
 
 /** A row of the kind, as the tab (or, with `inSearch`, the search) lays it out. */
 export function rowView(kind: ApprovalKind, record: Record<string, unknown>, index: number, inSearch = false): RowView {
+  const view = shownParts(kind, record, index, inSearch)
+  return { ...view, sig: JSON.stringify([kind, view.title, view.amount, view.badge, view.second, view.lines]) }
+}
+
+function shownParts(kind: ApprovalKind, record: Record<string, unknown>, index: number, inSearch: boolean): Omit<RowView, 'sig'> {
   if (kind === 0) {
     const row = record as sealApprovalItem
     return {
