@@ -223,6 +223,24 @@ describe('seal approvals', () => {
     await expect.poll(() => app.view().getByTestId('seal-tile').getAttribute('data-kind')).toBe(kind)
   })
 
+  test('the tile opens the document as stored; a missing file says it cannot be opened', async ({ app }) => {
+    await standIn.setData('sealApprovals.0.f_FilePath', '/Upload/LawFirm/2026/服务合同.pdf')
+    await openTab(app)
+    await rows(app).first().click()
+    await standIn.clearRequests()
+    const popup = app.page.context().waitForEvent('page')
+    await app.view().getByTestId('seal-tile').click()
+    await popup
+    const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download')
+    expect(await downloads()).toMatchObject([{ method: 'GET', path: '/Upload/LawFirm/2026/服务合同.pdf', status: 200 }])
+    await app.page.bringToFront()
+    await app.view().getByTestId('header-back').click()
+    await backToTab(app)
+    await rows(app).nth(1).click()
+    await app.view().getByTestId('seal-tile').click()
+    await expect.poll(() => app.toast().textContent()).toBe('打开文件失败')
+  })
+
   test('a rejected request without process steps shows an empty reason', async ({ app }) => {
     await openTab(app)
     await chip(app, '已驳回').click()
