@@ -178,7 +178,8 @@ describe('printing list', () => {
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(2)
     await settled(app)
     expect(await panel(app).isVisible()).toBe(true)
-    expect(await app.toast().count()).toBe(0)
+    // no message; the loading box may still be fading out
+    expect((await app.toast().allTextContents()).filter((text) => text !== '加载中')).toEqual([])
     expect(await rows(app).count()).toBe(12)
     // "筛选" shuts it
     await panel(app).getByText('筛选').click()
