@@ -5,6 +5,7 @@ import { coldStart } from './coldStart'
 import { finance } from './finance'
 import { home } from './home'
 import { lawyerClient } from './lawyerClient'
+import { messagesApprovals } from './messagesApprovals'
 import { printingList } from './printingList'
 import { recordPages } from './recordPages'
 import { signIn } from './signIn'
@@ -14,3 +15,4 @@ export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, fin
 scenarios.push(myCenter)
 scenarios.push(archives)
 scenarios.push(recordPages)
+scenarios.push(messagesApprovals)

@@ -19,10 +19,10 @@ describe('home page', () => {
     expect(count?.contentType).toMatch(/^application\/x-www-form-urlencoded;/)
     expect(count?.authorization).toMatch(/^Bearer tk-/)
 
-    // other tabs and back: still one count, same module
+    // another tab and back: still one count, same module (the messages tab loads its own list)
     await moduleNames(app).nth(2).click()
-    await app.page.locator('uni-tabbar .uni-tabbar__label', { hasText: '消息' }).click()
-    await expect.poll(() => app.stack()).toEqual(['pages/message/index'])
+    await app.page.locator('uni-tabbar .uni-tabbar__label', { hasText: '审批' }).click()
+    await expect.poll(() => app.stack()).toEqual(['pages/approval/index'])
     await app.page.locator('uni-tabbar .uni-tabbar__label', { hasText: '首页' }).click()
     await expect.poll(() => app.stack()).toEqual(['pages/homePage/home/index'])
     expect(await app.view().locator('.module-name.chosen').textContent()).toBe('财务')

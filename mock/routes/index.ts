@@ -3,6 +3,7 @@ import type { RouteDef } from '../core'
 import administrative from './administrative'
 import appPhone from './appPhone'
 import caseFile from './caseFile'
+import approval from './approval'
 import consumables from './consumables'
 import expressage from './expressage'
 import files from './files'
@@ -40,4 +41,5 @@ export const allRoutes: RouteDef[] = [
   ...lawyer,
   ...client,
   ...record,
+  ...approval,
 ]

@@ -45,3 +45,38 @@ describe('reminder message routes', () => {
     expect(anonymous.status).toBe(401)
   })
 })
+
+describe('reminder message changes', () => {
+  const send = async (path: string, data: Record<string, unknown>, form = false) =>
+    (await (await appFetch(standIn.urls.LawFirm, path, { token, data, form })).json()) as { success: boolean; message: string }
+  const UPDATE = '/LawFirm/LawOfficeRemindMessage/UpdateState'
+  const DELETE = '/LawFirm/LawOfficeRemindMessage/Onedelete'
+  const unread = async () => (await list({ F_Id: 'lu-0001', Type: 2 })).data.filter((row) => row.isRead === 1).map((row) => row.f_Id)
+
+  it('marks a list of the caller\'s messages read; an empty list changes nothing', async () => {
+    standIn.state.reset()
+    token = await tokenFor(standIn.urls.LawFirm, '13800138000')
+    expect(await send(UPDATE, { f_Id: [] })).toMatchObject({ success: true })
+    expect(await unread()).toEqual(['rm-0001', 'rm-0002', 'rm-0003', 'rm-0005'])
+    expect(await send(UPDATE, { f_Id: ['rm-0002', 'rm-0004'] })).toMatchObject({ success: true })
+    expect(await unread()).toEqual(['rm-0001', 'rm-0003', 'rm-0005'])
+  })
+
+  it.each([
+    [{ f_Id: 'rm-0001' }, 'f_Id 应为编号列表'],
+    [{ f_Id: ['rm-0008'] }, '消息不存在'],
+  ])('refuses to mark %j', async (data, message) => {
+    expect(await send(UPDATE, data)).toMatchObject({ success: false, message })
+  })
+
+  it('deletes one message by its id, not a list, and only the caller\'s', async () => {
+    standIn.state.reset()
+    token = await tokenFor(standIn.urls.LawFirm, '13800138000')
+    expect(await send(DELETE, { ids: ['rm-0001'] })).toMatchObject({ success: false, message: 'ids 应为一个编号' })
+    expect(await send(DELETE, { ids: 'rm-0008' })).toMatchObject({ success: false, message: '消息不存在' })
+    expect(await send(DELETE, { ids: 'rm-0001' })).toMatchObject({ success: true })
+    expect(await unread()).toEqual(['rm-0002', 'rm-0003', 'rm-0005'])
+    const asForm = await appFetch(standIn.urls.LawFirm, DELETE, { token, data: { ids: 'rm-0002' }, form: true })
+    expect(asForm.status).toBe(415)
+  })
+})

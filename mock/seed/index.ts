@@ -2,6 +2,7 @@ import { caseHome } from './caseHome'
 import * as administrative from './administrative'
 import * as archives from './archives'
 import * as finance from './finance'
+import * as approvals from './approvals'
 import { firm, firmUsers, members, menus, roleMenus } from './firm'
 import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
@@ -59,6 +60,10 @@ export function createSeed(fileBase: string) {
     charges: clientSeed.charges,
     clientInvoices: clientSeed.invoices,
     refunds: clientSeed.refunds,
+    seals: approvals.seals,
+    sealApprovals: approvals.sealApprovals,
+    withdrawalApprovals: approvals.withdrawals,
+    conflictReviews: approvals.conflictReviews,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed

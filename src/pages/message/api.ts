@@ -6,6 +6,10 @@ export interface RemindMessage {
   f_Id?: string
   /** 1 unread, 2 read; only the number counts */
   isRead?: number | string
+  type?: string
+  text?: string
+  msg?: string
+  time?: string
   [field: string]: unknown
 }
 
@@ -18,4 +22,14 @@ export function getRemindMessageList(userId: string) {
     'GET',
     false,
   )
+}
+
+/** Marks the messages read; the list may be empty. */
+export function updateRemindMessageState(ids: string[]) {
+  return apiRequest<Envelope<unknown>>('/LawFirm/LawOfficeRemindMessage/UpdateState', { f_Id: ids })
+}
+
+/** Deletes one message: `ids` is the id itself, not a list. */
+export function deleteRemindMessage(id: string) {
+  return apiRequest<Envelope<unknown>>('/LawFirm/LawOfficeRemindMessage/Onedelete', { ids: id })
 }

@@ -23,7 +23,8 @@ export const useMessageBadge = defineStore('messageBadge', {
   actions: {
     async getMessageNum(): Promise<void> {
       const answer = await getRemindMessageList(asText(authUtil.getUserInfo().f_Id))
-      if (answer.success !== true) return
+      // a body that is not an envelope counts as a refusal
+      if (answer?.success !== true) return
       this.messageNum = countUnread(answer.data)
       showUnreadBadge(this.messageNum)
     },

@@ -1,0 +1,29 @@
+import { computed, ref, watch, type Ref } from 'vue'
+
+/**
+ * The rows to draw: a screenful at once when the list changes, then the rest a batch per frame,
+ * so that a long list shows its top without waiting for the whole of it.
+ */
+export function useProgressiveRows<Row>(rows: Ref<Row[]>, first = 16, batch = 60) {
+  const count = ref(first)
+  let frame = 0
+  const nextFrame = (step: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : setTimeout(step, 16))
+  const stop = () => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(frame) : clearTimeout(frame))
+
+  watch(
+    rows,
+    (list) => {
+      stop()
+      // rows already drawn stay drawn; only a shorter list starts again from a screenful
+      count.value = Math.min(Math.max(first, count.value), Math.max(first, list.length))
+      const grow = () => {
+        if (count.value >= rows.value.length) return
+        count.value += batch
+        frame = Number(nextFrame(grow))
+      }
+      frame = Number(nextFrame(grow))
+    },
+    { immediate: true },
+  )
+  return computed(() => (rows.value.length > count.value ? rows.value.slice(0, count.value) : rows.value))
+}
