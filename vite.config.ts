@@ -3,13 +3,17 @@ import { defineConfig, loadEnv } from 'vite'
 import uni from '@dcloudio/vite-plugin-uni'
 import TransformPages from 'uni-read-pages-vite'
 import { pageRootFontSize, rpxToRem } from './build/rootFontSize'
+import { plainElements } from './build/plainElements'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  // H5 draws static views and texts as plain elements; the app keeps uni's components
+  const h5 = process.env.UNI_PLATFORM === 'h5' || process.env.UNI_PLATFORM === 'web'
+  const nodeTransforms = h5 ? [plainElements] : []
   return {
-    plugins: [pageRootFontSize(pagesJson.pages.map((page) => page.path)), uni()],
+    plugins: [pageRootFontSize(pagesJson.pages.map((page) => page.path)), uni({ vueOptions: { template: { compilerOptions: { nodeTransforms } } } })],
     css: { postcss: { plugins: [rpxToRem()] } },
     define: {
       ROUTES: new TransformPages().routes,
