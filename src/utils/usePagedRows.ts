@@ -1,16 +1,24 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { ScreenPanel } from '@/components/screen/filters'
 import { onHostReachBottom } from '@/pages/homePage/home/hostEvents'
 
 /**
  * Rows of a list that loads page by page: page 1 replaces the rows, later pages are appended.
- * Two sub-lists of one tab may share one page index.
+ * Two sub-lists of one tab may share one page index. The rows are also kept `pages`, one list per
+ * answer, so that a list drawn page by page (rowPages) leaves the pages already drawn alone.
  */
 export function usePagedRows<Row>(pageIndex: Ref<number> = ref(1)) {
-  const rows = ref([]) as Ref<Row[]>
+  const pages = shallowRef<Row[][]>([])
+  const rows: Ref<Row[]> = computed({
+    get: () => ([] as Row[]).concat(...pages.value),
+    set: (list) => {
+      pages.value = [list]
+    },
+  })
 
   function take(page: Row[], index: number) {
-    rows.value = index > 1 ? [...rows.value, ...page] : page
+    if (index <= 1) pages.value = [page]
+    else if (page.length > 0) pages.value = [...pages.value, page]
   }
 
   /**
@@ -41,5 +49,5 @@ export function usePagedRows<Row>(pageIndex: Ref<number> = ref(1)) {
     }
   }
 
-  return { rows, pageIndex, take, loadPage, nextPageOnReachBottom, fromPageOne }
+  return { rows, pages, pageIndex, take, loadPage, nextPageOnReachBottom, fromPageOne }
 }
