@@ -1,6 +1,7 @@
 /**
  * The drawing surface of the chart widget. H5 draws on a plain canvas of its own (a 2D context, its
- * size from a ResizeObserver, scaled for the screen); the app draws on uni's canvas in the widget.
+ * size from a ResizeObserver, scaled for the screen); the app draws on uni's canvas, which only the
+ * app build of the widget's template holds, so that H5 leaves uni's canvas out of its entry.
  */
 import uCharts from '@qiun/ucharts'
 import type { ChartOptions, ChartSize } from '@/components/chartView/chartView'
@@ -24,18 +25,6 @@ export interface SurfaceHooks {
   resized(size: ChartSize): void
   /** a touch, in CSS pixels from the drawing's top left corner */
   touched(x: number, y: number): void
-}
-
-/** Whether the widget's template holds uni's canvas (the app) or the surface makes its own (H5). */
-export const templateCanvas = uniCanvas()
-
-function uniCanvas(): boolean {
-  // #ifdef APP-PLUS
-  return true
-  // #endif
-  // #ifdef H5
-  return false
-  // #endif
 }
 
 export function openChartSurface(hooks: SurfaceHooks): ChartSurface {
