@@ -11,3 +11,12 @@ export function whenIdle(callback: () => void): void {
   setTimeout(callback)
   // #endif
 }
+
+/** Fetches and decodes a picture ahead of its first use (H5); the app's pictures are local files. */
+export function preparePicture(address: string): void {
+  // #ifdef H5
+  const image = new Image()
+  image.src = address
+  image.decode().catch(() => undefined)
+  // #endif
+}
