@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'unpackage/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.artifacts/**', 'src/static/**', 'src/hybrid/**'] },
+  { ignores: ['dist/**', 'bench/bare/dist/**', 'bench/bare/node_modules/**', 'unpackage/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.artifacts/**', 'src/static/**', 'src/hybrid/**'] },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {

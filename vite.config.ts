@@ -4,13 +4,24 @@ import uni from '@dcloudio/vite-plugin-uni'
 import TransformPages from 'uni-read-pages-vite'
 import { pageRootFontSize, rpxToRem } from './build/rootFontSize'
 import { noOutsideAddresses } from './build/noOutsideAddresses'
+import { plainElements } from './build/plainElements'
+import { preloadPage } from './build/preloadPage'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  // H5 draws static views and texts as plain elements; the app keeps uni's components
+  const h5 = process.env.UNI_PLATFORM === 'h5' || process.env.UNI_PLATFORM === 'web'
+  const nodeTransforms = h5 ? [plainElements] : []
   return {
-    plugins: [pageRootFontSize(pagesJson.pages.map((page) => page.path)), uni(), noOutsideAddresses()],
+    plugins: [
+      pageRootFontSize(pagesJson.pages.map((page) => page.path)),
+      uni({ vueOptions: { template: { compilerOptions: { nodeTransforms } } } }),
+      noOutsideAddresses(),
+      // the sign-in page is the first page of a fresh start
+      ...(h5 ? [preloadPage(pagesJson.pages[0]?.path ?? '')] : []),
+    ],
     css: { postcss: { plugins: [rpxToRem()] } },
     define: {
       ROUTES: new TransformPages().routes,

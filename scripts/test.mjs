@@ -12,6 +12,7 @@ const steps = [
   ['lint', npx(['eslint', '.'])],
   ['unit tests', npx(['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${join(reports, 'unit.json')}`])],
   ['H5 build', npx(['uni', 'build'])],
+  ['entry size', npx(['tsx', 'bench/entrySize.ts'])],
   ['app build', npx(['uni', 'build', '-p', 'app'])],
   ['test build', npx(['tsx', 'scripts/build-e2e.ts'])],
   ['end-to-end tests', npx(['vitest', 'run', '-c', 'vitest.e2e.config.mts', '--reporter=default', '--reporter=json', `--outputFile=${join(reports, 'e2e.json')}`])],

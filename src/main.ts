@@ -4,6 +4,7 @@ import { router } from './router'
 import { store } from './store'
 import { guardEntryAddress } from './platform/entryGuard'
 import { installRootFontSize } from './platform/rootFontSize'
+import { installPlainText } from './platform/plainText'
 
 guardEntryAddress()
 
@@ -12,6 +13,7 @@ export function createApp() {
   app.use(router)
   app.use(store)
   installRootFontSize(app)
+  installPlainText(app)
   if (__E2E__) void import('./platform/e2eBridge').then((bridge) => bridge.installE2eBridge())
   return { app }
 }

@@ -117,6 +117,6 @@ export const home: Scenario = {
     line('"案件" → "行政" drawn', median(samples.map((s) => s.awayMs)), 'ms', '< 150 ms')
     line('"行政" → "案件" drawn', median(samples.map((s) => s.backMs)), 'ms', '< 150 ms')
     line('  then its charts drawn again', median(samples.map((s) => s.backToChartsMs)), 'ms')
-    line('case answer arrived → charts drawn, re-created', median(samples.map((s) => s.againAnswerToChartsMs)), 'ms', '< 400 ms')
+    line('case answer arrived → charts drawn, re-created', median(samples.map((s) => s.againAnswerToChartsMs)), 'ms', '< 200 ms')
   },
 }

@@ -5,6 +5,7 @@ import { line, median, worst, type Scenario } from '../kit'
 const PAGES = 50
 const PAGE_SIZE = 12
 const ROW = '[data-testid=record-row]'
+const STEP_TIMEOUT_MS = 15_000
 
 export const printingList: Scenario = {
   name: 'printing-list',
@@ -27,18 +28,24 @@ export const printingList: Scenario = {
       const visible = await page.locator(`uni-view.list-card ${ROW}`).count()
       // in the page: the reach-bottom event is the scroll to the end, the end is the frame after the new rows show
       const ms = await page.evaluate(
-        ({ selector, expected }) =>
-          new Promise<number>((resolve) => {
+        ({ selector, expected, STEP_TIMEOUT_MS }) =>
+          new Promise<number>((resolve, reject) => {
             const started = performance.now()
+            // rows that never come fail the step instead of holding the run
+            const late = setTimeout(() => {
+              observer.disconnect()
+              reject(new Error(`${expected} rows not drawn within ${STEP_TIMEOUT_MS} ms`))
+            }, STEP_TIMEOUT_MS)
             const observer = new MutationObserver(() => {
               if (document.querySelectorAll(selector).length < expected) return
               observer.disconnect()
+              clearTimeout(late)
               requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)))
             })
             observer.observe(document.body, { childList: true, subtree: true })
             window.scrollTo(0, document.body.scrollHeight)
           }),
-        { selector: `uni-view.list-card ${ROW}`, expected: visible + PAGE_SIZE },
+        { selector: `uni-view.list-card ${ROW}`, expected: visible + PAGE_SIZE, STEP_TIMEOUT_MS },
       )
       times.push(ms)
       // the loading overlay goes 500 ms after the answer; the next round starts without it
@@ -52,8 +59,8 @@ export const printingList: Scenario = {
     console.log(`printing list, ${PAGES} pages of ${PAGE_SIZE} rows (reach-bottom to rows drawn)`)
     line('median', median(times), 'ms')
     line('worst', worst(times), 'ms', '< 100 ms')
-    line('page 1-5 median', median(early), 'ms')
-    line('page 46-50 median', median(late), 'ms', `<= 2x page 1-5`)
+    line('page 1-5 median', median(early), 'ms', '< 100 ms')
+    line('page 46-50 median', median(late), 'ms', '< 100 ms')
     line('growth page 46-50 / page 1-5', median(late) / median(early), 'x', '<= 2')
   },
 }

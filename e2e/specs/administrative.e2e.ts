@@ -13,10 +13,19 @@ const BOOKINGS = '/LawFirm/MeetingRoom/GetAppReservation'
 const OVERVIEW = '/LawFirm/AppPhone/GetAdministrationAllList'
 const ROOMS = '/LawFirm/AppPhone/GetMeetingRoomList'
 
-/** Every logged request answered, then the overlay gone (it may not be drawn yet when a request arrives). */
+/**
+ * Every logged request answered and the overlay gone, over several polls: the overlay may be drawn
+ * only after its request is answered, so one look can fall between the two.
+ */
 async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
+  let stillFor = 0
+  await expect
+    .poll(async () => {
+      const answered = (await standIn.requests()).every((request) => request.status !== null)
+      stillFor = answered && (await app.overlay().count()) === 0 ? stillFor + 1 : 0
+      return stillFor >= 4
+    }, { interval: 60, timeout: 5_000 })
+    .toBe(true)
 }
 const rows = (app: App) => app.view().locator('[data-testid=record-row]:visible')
 const panel = (app: App) => app.page.getByTestId('screen')

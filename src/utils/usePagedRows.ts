@@ -1,16 +1,23 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { ScreenPanel } from '@/components/screen/filters'
 import { onHostReachBottom } from '@/pages/homePage/home/hostEvents'
 
 /**
  * Rows of a list that loads page by page: page 1 replaces the rows, later pages are appended.
- * Two sub-lists of one tab may share one page index.
+ * Two sub-lists of one tab may share one page index. The rows are also kept `pages`, one list per
+ * answer, so that a list drawn page by page (rowPages) leaves the pages already drawn alone.
  *
  * Only the newest load's answer is applied (a superseded one is dropped), no next page is asked for
  * while a load is on its way, and later pages carry the filter that produced page 1.
  */
 export function usePagedRows<Row, Filter = unknown>(pageIndex: Ref<number> = ref(1)) {
-  const rows = ref([]) as Ref<Row[]>
+  const pages = shallowRef<Row[][]>([])
+  const rows: Ref<Row[]> = computed({
+    get: () => ([] as Row[]).concat(...pages.value),
+    set: (list) => {
+      pages.value = [list]
+    },
+  })
   let latest = 0
   let loading = false
   // the page and the filter of the rows shown
@@ -18,7 +25,8 @@ export function usePagedRows<Row, Filter = unknown>(pageIndex: Ref<number> = ref
   let carried: Filter | undefined
 
   function take(page: Row[], index: number) {
-    rows.value = index > 1 ? [...rows.value, ...page] : page
+    if (index <= 1) pages.value = [page]
+    else if (page.length > 0) pages.value = [...pages.value, page]
     shownPage = index
   }
 
@@ -79,5 +87,5 @@ export function usePagedRows<Row, Filter = unknown>(pageIndex: Ref<number> = ref
   /** Whether a load is on its way. */
   const isLoading = () => loading
 
-  return { rows, pageIndex, take, loadPage, nextPageOnReachBottom, fromPageOne, isLoading }
+  return { rows, pages, pageIndex, take, loadPage, nextPageOnReachBottom, fromPageOne, isLoading }
 }

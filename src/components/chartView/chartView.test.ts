@@ -15,6 +15,10 @@ describe('chartSettings', () => {
     expect(settings).toMatchObject({ type, width: 300, height: 200, pixelRatio: 1, animation: false, categories: ['一月', '二月'] })
   })
 
+  it('draws a plain canvas in device pixels', () => {
+    expect(chartSettings('line', {}, columns, { width: 300.4, height: 200 }, 3)).toMatchObject({ width: 901, height: 600, pixelRatio: 3 })
+  })
+
   it('groups the columns of a grouped column chart and keeps a ring free of labels and legend', () => {
     expect(chartSettings('groupedColumn', {}, columns, size).extra).toEqual({ column: { type: 'group' } })
     expect(chartSettings('ring', {}, { series: [{ data: [{ name: '甲', value: 1 }] }] }, size)).toMatchObject({

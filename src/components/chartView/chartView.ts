@@ -67,16 +67,18 @@ export function mergeOptions(base: ChartOptions, over: ChartOptions): ChartOptio
   return merged
 }
 
-/** The settings of one uCharts drawing, without its canvas context. */
-export function chartSettings(kind: ChartKind, options: ChartOptions, data: ChartData, size: ChartSize): ChartOptions {
+/**
+ * The settings of one uCharts drawing, without its canvas context: the size in CSS pixels, drawn at
+ * pixelRatio device pixels each (1 on uni's canvas, which scales for the screen itself).
+ */
+export function chartSettings(kind: ChartKind, options: ChartOptions, data: ChartData, size: ChartSize, pixelRatio = 1): ChartOptions {
   const settings = mergeOptions(mergeOptions({ animation: false, background: '#FFFFFF' }, KIND_DEFAULTS[kind]), options)
   return {
     ...settings,
     type: UCHARTS_TYPE[kind],
-    width: size.width,
-    height: size.height,
-    // uni's canvas scales for the screen itself
-    pixelRatio: 1,
+    width: Math.round(size.width * pixelRatio),
+    height: Math.round(size.height * pixelRatio),
+    pixelRatio,
     categories: copyOf(data.categories ?? []),
     // uCharts writes into what it draws: it gets its own copies
     series: copyOf(data.series),

@@ -1,0 +1,19 @@
+import { preparePicture, whenIdle } from '@/platform/idle'
+
+const picture = (name: string) => `/static/images/${name}.svg`
+
+/**
+ * The pictures each module draws on its first show. Once the home page is drawn they are fetched and
+ * decoded in idle time; a module switch still builds the module afresh.
+ */
+const MODULE_PICTURES: Readonly<Record<string, readonly string[]>> = {
+  案件: ['icon_kaiting', 'icon_wenshu', 'icon_zhengming', 'icon_diaoyan', 'icon_wailian', 'icon_shuju_line'].map(picture),
+  行政: ['icon_xingzheng', 'icon_room_idle', 'icon_room_busy', 'icon_person', 'icon_pdf', 'icon_word', 'icon_pic'].map(picture),
+}
+
+/** Prepares the pictures of the modules other than the one shown. */
+export function prepareModules(shown: string): void {
+  whenIdle(() => {
+    for (const [name, pictures] of Object.entries(MODULE_PICTURES)) if (name !== shown) pictures.forEach(preparePicture)
+  })
+}
