@@ -9,11 +9,12 @@ import { coldLoad, ENTRY_BUDGET_KB, SIGN_IN_PAGE } from './scenarios/coldStart'
 
 const PORT = Number(process.env.BENCH_PORT ?? 3100)
 /**
- * The entry is still above its budget while the filter panel's and the rooms page's date pickers
- * (uni-datetime-picker, whose picker view sits in uni's entry) are there: until then CI holds it
- * at this ceiling, so that no module adds to it. The benchmark reports it against the budget.
+ * The entry is still above its budget: uni's H5 runtime is one module, so every built-in element
+ * that any page uses sits in the entry (the date pickers' picker view, the messages tab's picker,
+ * the reason boxes' textarea). Until those are replaced on H5, CI holds the entry at this ceiling,
+ * so that nothing adds to it; the benchmark reports it against the budget.
  */
-const CEILING_KB = 115
+const CEILING_KB = 121
 const LIMIT_KB = Math.max(ENTRY_BUDGET_KB, CEILING_KB)
 
 async function main() {
