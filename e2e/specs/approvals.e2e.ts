@@ -492,8 +492,8 @@ describe('approval search', () => {
 
   test('clearing the history asks first, then deletes every entry', async ({ app }) => {
     await standIn.setData('searchHistory', [
-      { f_Id: 'sh-0101', f_Value: '公章', type: 201, userId: '', createdAt: '2026-12-25 10:00:00' },
-      { f_Id: 'sh-0102', f_Value: '李婉清', type: 201, userId: '', createdAt: '2026-12-24 10:00:00' },
+      { f_Id: 'sh-0101', f_Value: '公章', type: 201, userId: 'lu-0001', createdAt: '2026-12-25 10:00:00' },
+      { f_Id: 'sh-0102', f_Value: '李婉清', type: 201, userId: 'lu-0001', createdAt: '2026-12-24 10:00:00' },
     ])
     await openSearch(app)
     expect(await chips(app).allTextContents()).toEqual(['公章', '李婉清'])

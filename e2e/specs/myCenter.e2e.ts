@@ -262,8 +262,13 @@ describe('password change and recovery', () => {
       await old.fill(typed[0])
       await fresh.fill(typed[1])
       await again.fill(typed[2])
-      await tap(app, '确定')
-      await expect.poll(() => app.toast().textContent()).toBe(toast)
+      // uni's input hands its value on a moment after the fill: tap again until the check has it
+      await expect
+        .poll(async () => {
+          await tap(app, '确定')
+          return app.toast().textContent()
+        })
+        .toBe(toast)
       expect(await app.toastBox().locator('.uni-toast__icon').count()).toBe(0)
     }
     expect(await standIn.requests(PASSWORD)).toEqual([])
