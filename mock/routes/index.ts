@@ -13,6 +13,8 @@ import remindMessage from './remindMessage'
 import sysConfig from './sysConfig'
 import wxLogin from './wxLogin'
 import visitor from './visitor'
+import cloudStorage from './cloudStorage'
+import addressBook from './addressBook'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -28,4 +30,6 @@ export const allRoutes: RouteDef[] = [
   ...expressage,
   ...consumables,
   ...meeting,
+  ...cloudStorage,
+  ...addressBook,
 ]

@@ -5,6 +5,8 @@ import { remindMessages } from './remindMessages'
 import { searchHistory } from './searchHistory'
 import { configEntries, FILE_BASE_KEY } from './sysConfig'
 import { firmApplications, wechatAccounts } from './wechat'
+import { cloudCategories, cloudEntries } from './networkDisk'
+import { addressDepts, addressDuties, addressMembers } from './addressBook'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
@@ -30,6 +32,11 @@ export function createSeed(fileBase: string) {
     warehousing: administrative.warehousing,
     meetingRooms: administrative.meetingRooms,
     bookings: administrative.bookings,
+    cloudCategories,
+    cloudEntries,
+    addressDepts,
+    addressDuties,
+    addressMembers,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
