@@ -4,5 +4,7 @@ import { coldStart } from './coldStart'
 import { home } from './home'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
+import { addressBook, networkDisk } from './collaboration'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
+scenarios.push(networkDisk, addressBook)

@@ -14,7 +14,7 @@ interface FolderBody {
 const folderBodies = async () => (await standIn.requests(FOLDER)).map((request) => request.body as FolderBody)
 const lastFolderBody = async () => (await folderBodies()).at(-1)
 const entries = (app: App) => app.view().getByTestId('entry')
-const entryTitles = (app: App) => app.view().locator('[data-testid=entry] .entry-title').allTextContents()
+const entryTitles = async (app: App) => (await app.view().getByTestId('entry').allTextContents()).map((text) => text.trim())
 
 async function settled(app: App) {
   await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
@@ -114,8 +114,11 @@ describe('folder browser', () => {
   test('draws an icon by the lowered fileType and none for "ppt" or an entry without a type', async ({ app }) => {
     await openCategory(app)
     const picture = async (title: string) => {
-      const icon = entries(app).filter({ hasText: title }).first().locator('.picture')
-      return (await icon.count()) === 0 ? '' : ((await icon.getAttribute('style')) ?? '').match(/images\/(\w+)\.svg/)?.[1]
+      const entry = entries(app).filter({ hasText: title }).first()
+      const drawn = await entry.evaluate((element) => getComputedStyle(element, '::before').backgroundImage)
+      const icon = ((await entry.getAttribute('class')) ?? '').match(/icon-(\w+)/)?.[1] ?? ''
+      expect(drawn === 'none').toBe(icon === '')
+      return icon
     }
     const expected: Array<[string, string]> = [
       ['2025年诉讼案件', 'folder'], ['案件归档规范.pdf', 'icon_pdf'], ['现场勘验.mp4', 'icon_video'], ['代理意见汇报.p', 'icon_ppt'],

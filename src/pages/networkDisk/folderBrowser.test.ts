@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { documentPicture } from '@/components/documentIcon/pictures'
-import { entriesOf, folderAbove, isFolder, sortLabel, SORT_OPTIONS, type FolderPlace } from './folderBrowser'
+import { entriesOf, folderAbove, iconClass, isFolder, sortLabel, SORT_OPTIONS, type FolderPlace } from './folderBrowser'
 
 describe('folder browser entries', () => {
   it('lowers fileType on arrival, so "FILE" is a folder and "PDF" draws the PDF icon', () => {
     const entries = entriesOf({ datas: [{ id: 'a', fileType: 'FILE' }, { id: 'b', fileType: 'PDF' }, { id: 'c', fileType: 'Ppt' }, { id: 'd', fileType: 'P' }] })
     expect(entries.map(isFolder)).toEqual([true, false, false, false])
-    expect(entries.map((entry) => documentPicture(entry.fileType))).toEqual([
-      '/static/images/folder.svg',
-      '/static/images/icon_pdf.svg',
-      '',
-      '/static/images/icon_ppt.svg',
-    ])
+    expect(entries.map((entry) => iconClass(entry.fileType))).toEqual(['icon-folder', 'icon-icon_pdf', '', 'icon-icon_ppt'])
   })
 
   it.each([[undefined], [null], [{}], [{ datas: null }], [{ datas: 'x' }], [[]]])('gives no entries for the answer data %j', (data) => {
@@ -21,7 +15,7 @@ describe('folder browser entries', () => {
   it('gives an entry without fileType no icon and no folder test, and skips rows that are not records', () => {
     const entries = entriesOf({ datas: [{ id: 'x', title: '无类型' }, null, 'text'] })
     expect(entries).toEqual([{ id: 'x', title: '无类型', fileType: '' }])
-    expect(documentPicture(entries[0]?.fileType)).toBe('')
+    expect(iconClass(entries[0]?.fileType)).toBe('')
     expect(isFolder(entries[0]!)).toBe(false)
   })
 })

@@ -1,4 +1,5 @@
 import { asList, asText, isRecord } from '@/utils/text'
+import { documentPicture } from '@/components/documentIcon/pictures'
 import type { cloudFileItem } from './api'
 
 export const PAGE_STEP = 20
@@ -36,4 +37,10 @@ export function folderAbove(place: FolderPlace): FolderPlace | undefined {
   const folderId = place.stack.length >= 2 ? (place.stack[place.stack.length - 2] ?? '') : ''
   const stack = place.stack.length >= 2 ? place.stack.slice(0, -1) : []
   return { folderId, stack }
+}
+
+/** The entry's icon as a class ("icon-icon_pdf"); "" for a type without one. */
+export function iconClass(fileType: unknown): string {
+  const picture = documentPicture(asText(fileType))
+  return picture ? `icon-${picture.slice(picture.lastIndexOf('/') + 1, -'.svg'.length)}` : ''
 }
