@@ -15,6 +15,7 @@ import wxLogin from './wxLogin'
 import visitor from './visitor'
 import cloudStorage from './cloudStorage'
 import addressBook from './addressBook'
+import notices from './notices'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -32,4 +33,5 @@ export const allRoutes: RouteDef[] = [
   ...meeting,
   ...cloudStorage,
   ...addressBook,
+  ...notices,
 ]

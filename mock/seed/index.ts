@@ -7,6 +7,7 @@ import { configEntries, FILE_BASE_KEY } from './sysConfig'
 import { firmApplications, wechatAccounts } from './wechat'
 import { cloudCategories, cloudEntries } from './networkDisk'
 import { addressDepts, addressDuties, addressMembers } from './addressBook'
+import { notices, tasks } from './notices'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
@@ -37,6 +38,8 @@ export function createSeed(fileBase: string) {
     addressDepts,
     addressDuties,
     addressMembers,
+    notices,
+    tasks,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
