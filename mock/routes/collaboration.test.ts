@@ -4,8 +4,12 @@ import { signedInStandIn } from '../testing'
 
 const stand = signedInStandIn()
 
+// the notice and task endpoints read form fields, the others JSON
+const FORM_PATHS = ['/LawFirm/Message/', '/LawFirm/Examine/GetStaffExamineList/']
+
 async function call(service: 'LawFirm' | 'api', path: string, data: Record<string, unknown>, method = 'POST') {
-  const reply = await appFetch(stand.standIn.urls[service], path, { method, data, token: stand.token })
+  const form = FORM_PATHS.some((prefix) => path.startsWith(prefix))
+  const reply = await appFetch(stand.standIn.urls[service], path, { method, data, token: stand.token, form })
   return { status: reply.status, body: (await reply.json()) as { success: boolean; message: string; data: unknown } }
 }
 
@@ -73,5 +77,47 @@ describe('address book routes', () => {
       f_Phone: '13900139000', f_Email: 'liwanqing@chenghenglaw.cn', f_Adder: '北京市东城区朝阳门北大街8号',
     })
     expect((await call('LawFirm', '/LawFirm/AddressBook/GetOneUser', { F_Id: 'nobody' }, 'GET')).body.success).toBe(false)
+  })
+})
+
+describe('notice routes', () => {
+  const list = (fields: Record<string, unknown>) =>
+    call('LawFirm', '/LawFirm/Message/GetMessige', { StartTime: '', EndTime: '', F_TitleName: '', PageSize: 10, PageIndex: 1, ...fields }, 'GET')
+
+  it('pages the notices, newest first, and filters by title and send date', async () => {
+    const first = rows((await list({})).body.data)
+    expect(first).toHaveLength(10)
+    expect(first[0]).toMatchObject({ f_Id: 'nt-001', f_AssignCount: 5, selects: [{ sumCount: 4, state1: '接受', count1: 1, state2: '待定', count2: 1, state3: '拒绝', count3: 1 }] })
+    expect(rows((await list({ PageIndex: 3 })).body.data)).toHaveLength(5)
+    expect(rows((await list({ StartTime: '2026-12-26' })).body.data).map((row) => row.f_Id)).toEqual(['nt-001', 'nt-002', 'nt-003'])
+    expect(rows((await list({ F_TitleName: '消防' })).body.data)).toEqual([{ f_Id: 'nt-004', f_TitleName: '办公区消防演练通知', f_SendTime: '2026-12-25 14:00:00', f_AssignCount: 0, selects: [] }])
+  })
+
+  it('answers a notice\'s attachments and recipients, null where the back end has none', async () => {
+    const five = await call('LawFirm', '/LawFirm/Message/StatusQuery', { F_Id: 'nt-001' }, 'GET')
+    expect((five.body.data as { annexes: unknown[] }).annexes).toHaveLength(5)
+    expect((await call('LawFirm', '/LawFirm/Message/StatusQuery', { F_Id: 'nt-005' }, 'GET')).body.data).toEqual({ annexes: null, stateDtos: null })
+    expect((await call('LawFirm', '/LawFirm/Message/StatusQuery', { F_Id: 'nt-999' }, 'GET')).body.success).toBe(false)
+  })
+})
+
+describe('review-task routes', () => {
+  const list = (fields: Record<string, unknown>) =>
+    call('LawFirm', '/LawFirm/Examine/GetAnonymousLetterNews/GetAnonymousLetterNews', { name: '', startTim: '', endTime: '', pageIndex: 1, year: 0, state: '', pageSize: 10, ...fields })
+
+  it('pages the tasks with their counts and filters by title and start', async () => {
+    const first = rows((await list({})).body.data)
+    expect(first[0]).toEqual({ id: 'tk-001', f_Tite: '2026年度案卷质量自查', f_LockStartTime: '2026-12-01', f_LockEndTime: '2026-12-31', count: 100, percount: 7 })
+    expect(rows((await list({ pageIndex: 3 })).body.data)).toHaveLength(5)
+    expect(rows((await list({ startTim: '2026-12-10' })).body.data).map((row) => row.id)).toEqual(['tk-003', 'tk-004', 'tk-005', 'tk-006', 'tk-007'])
+    const reply = await call('LawFirm', '/LawFirm/Examine/GetAnonymousLetterNews/GetAnonymousLetterNews', { name: '' })
+    expect(reply.status).toBe(400)
+  })
+
+  it('lists a task\'s staff for the caller\'s firm only', async () => {
+    const staff = (fields: Record<string, unknown>) => call('LawFirm', '/LawFirm/Examine/GetStaffExamineList/GetStaffExamineList', fields, 'GET')
+    expect(rows((await staff({ lawfirmId: 'LF-0001', id: 'tk-007' })).body.data).map((row) => row.state)).toEqual(['已完成', '已撤回', '进行中', '已派发'])
+    expect((await staff({ lawfirmId: 'LF-0001', id: 'tk-006' })).body.data).toEqual([])
+    expect((await staff({ lawfirmId: 'LF-0002', id: 'tk-001' })).body.success).toBe(false)
   })
 })
