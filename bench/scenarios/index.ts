@@ -5,6 +5,8 @@ import { home } from './home'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 import { addressBook, networkDisk } from './collaboration'
+import { noticeLists } from './noticeLists'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList]
 scenarios.push(networkDisk, addressBook)
+scenarios.push(noticeLists)

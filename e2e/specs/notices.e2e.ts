@@ -52,12 +52,13 @@ async function searchFor(app: App, text: string) {
   await search.locator('input').press('Enter')
 }
 
-async function pickStart(app: App, day: number) {
-  await app.view().getByTestId('open-filter').click()
+async function pickDay(app: App, side: 'start' | 'end', day: number) {
+  await app.page.evaluate(() => window.scrollTo(0, 0))
+  await app.view().getByTestId('open-filter').click({ timeout: 5000 })
   await expect.poll(() => panel(app).isVisible()).toBe(true)
-  await app.page.getByTestId('screen-start').click()
-  await app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box-item', { hasText: new RegExp(`^${day}$`) }).first().click()
-  await expect.poll(() => app.page.getByTestId('screen-start').textContent()).toBe(`2026-12-${day}`)
+  await app.page.getByTestId(`screen-${side}`).click({ timeout: 5000 })
+  await app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box-item', { hasText: new RegExp(`^${day}$`) }).first().click({ timeout: 5000 })
+  await expect.poll(() => app.page.getByTestId(`screen-${side}`).textContent()).toBe(`2026-12-${String(day).padStart(2, '0')}`)
 }
 
 describe('notice list', () => {
@@ -65,7 +66,7 @@ describe('notice list', () => {
     await openFromHome(app, 'shortcut-notices', FETION, 'notice')
     expect(await noticeQueries()).toEqual([{ StartTime: '', EndTime: '', F_TitleName: '', PageSize: '10', PageIndex: '1' }])
     const first = cards(app, 'notice').first()
-    expect((await first.locator('.facts uni-text').allTextContents()).map((text) => text.trim())).toEqual(['发送时间:2026-12-28 09:00:00', '指派人数:5人'])
+    expect((await first.locator('.facts > uni-view').allTextContents()).map((text) => text.trim())).toEqual(['发送时间:2026-12-28 09:00:00', '指派人数:5人'])
     const tally = async (index: number) => (await cards(app, 'notice').nth(index).getByTestId('tally-entry').allTextContents()).map((text) => text.trim())
     expect(await tally(0)).toEqual(['已阅4人', '接受1人', '待定1人', '拒绝1人'])
     // "未定" is not "待定": no entry for it, "已阅" always
@@ -92,7 +93,7 @@ describe('notice list', () => {
   test('a filter replaces the list from page 1, closes the panel and carries its dates into page 2; a refused one keeps the panel open', async ({ app }) => {
     await openFromHome(app, 'shortcut-notices', FETION, 'notice')
     await reachBottom(app, async () => (await noticeQueries()).length)
-    await pickStart(app, 15)
+    await pickDay(app, 'start', 15)
     await standIn.fault({ path: NOTICES, kind: 'refuse', times: 1 })
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await noticeQueries()).length).toBe(3)
@@ -228,12 +229,24 @@ describe('review-task list', () => {
   test('a filter sends startTim, replaces the list, closes the panel and carries into page 2', async ({ app }) => {
     await openFromHome(app, 'shortcut-review', FEISHU, 'task')
     await reachBottom(app, async () => (await taskBodies()).length)
-    await pickStart(app, 10)
+    await pickDay(app, 'start', 10)
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await taskBodies()).length).toBe(3)
     expect((await taskBodies())[2]).toEqual({ name: '', startTim: '2026-12-10', endTime: '', pageIndex: 1, year: 0, state: '', pageSize: 10 })
     await expect.poll(() => panel(app).isVisible()).toBe(false)
     await expect.poll(() => titles(app, 'task')).toEqual(['利益冲突检索抽查', '诉讼文书&格式 #2 校对（100%）=达标', '年终述职材料提交', '档案室盘点（未指派）', '客户满意度回访'])
+    await settled(app)
+
+    // up to an end date: twenty tasks, the second page asked for with the same bounds
+    await pickDay(app, 'end', 6)
+    await panel(app).getByText('确定', { exact: true }).click()
+    await expect.poll(async () => (await taskBodies()).length).toBe(4)
+    expect((await taskBodies())[3]).toMatchObject({ startTim: '', endTime: '2026-12-06', pageIndex: 1 })
+    await expect.poll(() => cards(app, 'task').count()).toBe(10)
+    await settled(app)
+    await reachBottom(app, async () => (await taskBodies()).length)
+    expect((await taskBodies())[4]).toEqual({ name: '', startTim: '', endTime: '2026-12-06', pageIndex: 2, year: 0, state: '', pageSize: 10 })
+    await expect.poll(() => cards(app, 'task').count()).toBe(20)
   })
 })
 

@@ -26,11 +26,11 @@ export interface TallyEntry {
 export function tallyOf(row: noticeRow): TallyEntry[] | undefined {
   const first = asList<unknown>(row.selects)[0]
   if (!isRecord(first)) return undefined
-  const entries: TallyEntry[] = [{ label: '已阅', count: asText(first.sumCount), icon: 'eye' }]
+  const entries: TallyEntry[] = [{ label: '已阅', count: asText(first.sumCount), icon: 'read' }]
   const replies = [
-    ['state1', 'count1', '接受', 'checkbox'],
-    ['state2', 'count2', '待定', 'help'],
-    ['state3', 'count3', '拒绝', 'clear'],
+    ['state1', 'count1', '接受', 'accept'],
+    ['state2', 'count2', '待定', 'pending'],
+    ['state3', 'count3', '拒绝', 'refuse'],
   ] as const
   for (const [stateKey, countKey, text, icon] of replies) {
     if (first[stateKey] === text) entries.push({ label: text, count: asText(first[countKey]), icon })
