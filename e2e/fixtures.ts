@@ -146,9 +146,12 @@ export class App {
     return top
   }
 
-  /** The toast on screen. */
+  /** The toast on screen; the loading overlay, still fading out after its request, is none. */
   toast(): Locator {
-    return this.page.locator('uni-toast:visible .uni-simple-toast__text, uni-toast:visible .uni-toast__content').first()
+    return this.page
+      .locator('uni-toast:visible .uni-simple-toast__text, uni-toast:visible .uni-toast__content')
+      .filter({ hasNotText: /^加载中$/ })
+      .first()
   }
 
   toastBox(): Locator {

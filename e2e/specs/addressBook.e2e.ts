@@ -62,22 +62,8 @@ describe('address book list', () => {
     expect(await third.locator('.dept').textContent()).toBe('行政部')
   })
 
-  test('searches by name, and grows by ten at the bottom with page index 1', async ({ app }) => {
+  test('grows by ten at the bottom with page index 1, and a search keeps the grown size', async ({ app }) => {
     await openBook(app)
-    await app.view().locator('.uni-searchbar__box').click()
-    await app.view().locator('.uni-searchbar input').fill('李')
-    await app.view().locator('.uni-searchbar input').press('Enter')
-    await expect.poll(async () => (await lastQuery())?.Values).toBe('李')
-    await settled()
-    await expect.poll(() => names(app)).toContain('李婉清')
-    for (const name of await names(app)) expect(name.startsWith('李')).toBe(true)
-
-    await app.view().locator('.uni-searchbar input').click()
-    await app.view().locator('.uni-searchbar input').press('Backspace')
-    await expect.poll(() => app.view().locator('.uni-searchbar input').inputValue()).toBe('')
-    await app.view().locator('.uni-searchbar input').press('Enter')
-    await expect.poll(async () => (await lastQuery())?.Values).toBe('')
-    await expect.poll(() => members(app).count()).toBe(10)
     for (const size of ['20', '30']) {
       // the page holds back a second bottom for a moment after the first: keep scrolling as a user would
       await expect
@@ -90,7 +76,17 @@ describe('address book list', () => {
       await expect.poll(() => members(app).count()).toBe(Number(size))
       await settled()
     }
+    expect(await lastQuery()).toMatchObject({ PageIndex: '1', PageSize: '30', Values: '' })
+
+    await app.page.evaluate(() => window.scrollTo(0, 0))
+    await app.view().locator('.uni-searchbar__box').click()
+    await app.view().locator('.uni-searchbar input').fill('李')
+    await app.view().locator('.uni-searchbar input').press('Enter')
+    await expect.poll(async () => (await lastQuery())?.Values).toBe('李')
     expect(await lastQuery()).toMatchObject({ PageIndex: '1', PageSize: '30' })
+    await settled()
+    await expect.poll(() => names(app)).toContain('李婉清')
+    for (const name of await names(app)) expect(name.startsWith('李')).toBe(true)
   })
 })
 

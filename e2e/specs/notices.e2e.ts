@@ -100,8 +100,7 @@ describe('notice list', () => {
     await settled(app)
     expect(await panel(app).isVisible()).toBe(true)
     expect(await cards(app, 'notice').count()).toBe(20)
-    // the refusal's message is not shown
-    expect(await app.page.getByText('操作失败').count()).toBe(0)
+    expect(await app.toast().count()).toBe(0)
 
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await noticeQueries()).length).toBe(4)
