@@ -30,7 +30,8 @@ async function openCategory(app: App, title = '案件资料') {
 
 async function tapEntry(app: App, title: string) {
   const count = (await folderBodies()).length
-  await entries(app).filter({ hasText: title }).first().click()
+  // the whole title: entries are reused by place, and a longer title holding it may still be drawn
+  await entries(app).filter({ hasText: new RegExp(`^\\s*${title.replace(/[()（）.]/g, '\\$&')}\\s*$`) }).click()
   // scrolling the entry into view may reach the bottom first: the tap's request is the last one
   await expect.poll(async () => (await folderBodies()).length).toBeGreaterThan(count)
   await settled(app)
@@ -179,7 +180,7 @@ describe('folder browser', () => {
     await goUp(app)
     expect((await lastFolderBody())?.pageModel).toEqual({ index: 1, length: 40 })
     await tapEntry(app, '证据扫描件')
-    expect((await lastFolderBody())?.pageModel).toEqual({ index: 1, length: 40 })
+    expect(await lastFolderBody()).toMatchObject({ commonData: { stringValue3: 'cf-0203' }, pageModel: { index: 1, length: 40 } })
     await expect.poll(() => entries(app).count()).toBe(40)
   })
 
