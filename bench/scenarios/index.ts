@@ -10,9 +10,13 @@ import { printingList } from './printingList'
 import { recordPages } from './recordPages'
 import { signIn } from './signIn'
 import { myCenter } from './myCenter'
+import { addressBook, networkDisk } from './collaboration'
+import { noticeLists } from './noticeLists'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance, lawyerClient]
 scenarios.push(myCenter)
 scenarios.push(archives)
 scenarios.push(recordPages)
 scenarios.push(messagesApprovals)
+scenarios.push(networkDisk, addressBook)
+scenarios.push(noticeLists)

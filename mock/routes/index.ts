@@ -20,6 +20,9 @@ import visitor from './visitor'
 import setting from './setting'
 import lawyer from './lawyer'
 import client from './client'
+import cloudStorage from './cloudStorage'
+import addressBook from './addressBook'
+import notices from './notices'
 
 export const allRoutes: RouteDef[] = [
   ...login,
@@ -42,4 +45,7 @@ export const allRoutes: RouteDef[] = [
   ...client,
   ...record,
   ...approval,
+  ...cloudStorage,
+  ...addressBook,
+  ...notices,
 ]

@@ -10,6 +10,9 @@ import { configEntries, FILE_BASE_KEY } from './sysConfig'
 import { firmApplications, wechatAccounts } from './wechat'
 import * as lawyerSeed from './lawyers'
 import * as clientSeed from './clients'
+import { cloudCategories, cloudEntries } from './networkDisk'
+import { addressDepts, addressDuties, addressMembers } from './addressBook'
+import { notices, tasks } from './notices'
 
 /** Everything the stand-in can change, as plain data. */
 export function createSeed(fileBase: string) {
@@ -64,6 +67,13 @@ export function createSeed(fileBase: string) {
     sealApprovals: approvals.sealApprovals,
     withdrawalApprovals: approvals.withdrawals,
     conflictReviews: approvals.conflictReviews,
+    cloudCategories,
+    cloudEntries,
+    addressDepts,
+    addressDuties,
+    addressMembers,
+    notices,
+    tasks,
   })
   for (const entry of seed.configEntries) if (entry.name === FILE_BASE_KEY) entry.valueStr = fileBase
   return seed
