@@ -1,5 +1,6 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { reachBottom as reachListBottom } from '../paging'
 
 const HOME = '/pages/homePage/home/index'
 const FINANCE = 'pages/homePage/finance/components'
@@ -211,9 +212,8 @@ describe('finance lists', () => {
     expect((await rowParts(app, 5)).left).toBe('律师')
     expect((await rowParts(app, 39)).title).toBe('海淀区瑞丰餐饮管理有限公司')
 
-    // a further bottom asks again and adds nothing
-    await reachBottom(app)
-    await expect.poll(async () => (await standIn.requests(CONTRACTS)).length).toBe(5)
+    // a further bottom asks again and adds nothing (uni ignores a bottom reached within 350 ms of the last)
+    await reachListBottom(app, CONTRACTS, 5)
     await settled(app)
     expect(await rows(app).count()).toBe(40)
   })
