@@ -8,7 +8,9 @@ import { lawyerClient } from './lawyerClient'
 import { printingList } from './printingList'
 import { signIn } from './signIn'
 import { myCenter } from './myCenter'
+import { moduleSearch } from './moduleSearch'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance, lawyerClient]
 scenarios.push(myCenter)
 scenarios.push(archives)
+scenarios.push(moduleSearch)
