@@ -101,7 +101,7 @@ describe('pictures', () => {
     // nothing stored: no picture view at all, the person icon for the avatar
     expect(await printing.nth(1).getByTestId('thumbnail-image').count()).toBe(0)
     expect(await printing.nth(1).getByTestId('avatar').count()).toBe(0)
-    expect(await printing.nth(1).locator('.uni-icons').count()).toBe(1)
+    expect(await printing.nth(1).getByTestId('person-icon').count()).toBe(1)
     expect(asked.filter((url) => new URL(url).port === String(e2ePorts.file) && ['', '/'].includes(new URL(url).pathname))).toEqual([])
   })
 })
