@@ -187,7 +187,15 @@ describe('module search', () => {
   })
 
   test('in-firm lawyers page by 12; the history view runs no paging search', async ({ app }) => {
+    // a history longer than the screen, so that the history view can be scrolled to its bottom
+    await standIn.setData(
+      'searchHistory',
+      Array.from({ length: 120 }, (_, index) => ({
+        f_Id: `sh-l${index}`, f_Value: `律师检索词很长的一条记录（${index}）`, type: 12, userId: 'lu-0001', createdAt: `2026-12-${String(10 + (index % 18)).padStart(2, '0')} 08:00:00`,
+      })),
+    )
     await openSearch(app, '在所律师')
+    expect(await app.page.evaluate(() => document.body.scrollHeight > window.innerHeight * 2)).toBe(true)
     await searchFor(app, '110102')
     await expect.poll(() => rows(app).count()).toBe(12)
     await settled(app)
@@ -199,8 +207,15 @@ describe('module search', () => {
     await expect.poll(() => historyView(app).count()).toBe(1)
     await settled(app)
     await standIn.clearRequests()
-    await scrollDown(app)
-    await scrollDown(app)
+    // the bottom reached three times, as far apart as the shared paging helper swipes (uni ignores a quicker one)
+    let swipes = 0
+    await expect
+      .poll(async () => {
+        await scrollDown(app)
+        swipes += 1
+        return swipes
+      }, { interval: 400 })
+      .toBe(3)
     await settled(app)
     expect(await listRequests()).toEqual([])
     expect(await historyView(app).count()).toBe(1)
