@@ -12,6 +12,7 @@ import { signIn } from './signIn'
 import { myCenter } from './myCenter'
 import { addressBook, networkDisk } from './collaboration'
 import { noticeLists } from './noticeLists'
+import { moduleSearch } from './moduleSearch'
 
 export const scenarios: Scenario[] = [coldStart, signIn, home, printingList, finance, lawyerClient]
 scenarios.push(myCenter)
@@ -20,3 +21,4 @@ scenarios.push(recordPages)
 scenarios.push(messagesApprovals)
 scenarios.push(networkDisk, addressBook)
 scenarios.push(noticeLists)
+scenarios.push(moduleSearch)

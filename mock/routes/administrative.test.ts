@@ -39,7 +39,7 @@ describe('administrative routes', () => {
 
   it('refuses a list asked with a JSON content type or without a field', async () => {
     expect((await get(PRINTING, printing, false)).status).toBe(415)
-    const { F_Binding: _binding, ...missing } = printing
+    const { sId: _sId, ...missing } = printing
     expect((await get(PRINTING, missing)).status).toBe(400)
   })
 

@@ -2,12 +2,13 @@
 import { ok, route, textField } from '../core'
 import { matches, pageOf, withinDates } from './listing'
 
-const FIELDS = ['StartTime', 'Endtime', 'ArticleName', 'VisName', 'UserName', 'PageIndex', 'PageSize']
+// the search page sends only the list's own text field with the paging
+const PAGING = ['PageIndex', 'PageSize']
 
 export default [
   route('GET', '/LawFirm/Article/GetArticleList', { kind: 'form' }, ({ state }) => ok(state.data.articles)),
 
-  route('GET', '/LawFirm/Article/GetCollectingItem', { kind: 'form', required: FIELDS }, ({ state, fields }) => {
+  route('GET', '/LawFirm/Article/GetCollectingItem', { kind: 'form', required: ['UserName', ...PAGING] }, ({ state, fields }) => {
     const article = textField(fields, 'ArticleName')
     const rows = state.data.collections
       .filter((row) => article === '' || row.f_Article === article)
@@ -16,7 +17,7 @@ export default [
     return ok({ getNeckArticleDtos: pageOf(rows, fields), total: rows.length })
   }),
 
-  route('GET', '/LawFirm/Article/GetWarehousing', { kind: 'form', required: FIELDS }, ({ state, fields }) => {
+  route('GET', '/LawFirm/Article/GetWarehousing', { kind: 'form', required: ['VisName', ...PAGING] }, ({ state, fields }) => {
     const rows = state.data.warehousing
       .filter((row) => matches(textField(fields, 'VisName'), row.f_ArticleName))
       .filter((row) => matches(textField(fields, 'ArticleName'), row.f_ArticleName))

@@ -2,7 +2,8 @@
 import { jsonReply, ok, route, textField } from '../core'
 import { matches, pageOf, withinDates } from './listing'
 
-const FIELDS = ['PageIndex', 'PageSize', 'StartTime', 'EndTime', 'Values']
+// the search page sends no dates
+const FIELDS = ['PageIndex', 'PageSize', 'Values']
 
 export default [
   route('GET', '/LawFirm/Expresstransceiver/GetExpresstranPageList', { kind: 'form', required: FIELDS }, ({ state, fields }) => {

@@ -13,8 +13,8 @@ export function matches(condition: string, ...texts: string[]): boolean {
   return condition === '' || texts.some((text) => text.includes(condition))
 }
 
-/** True when the date of time (YYYY-MM-DD…) lies within the bounds; an empty bound is none. */
-export function withinDates(time: string, start: string, end: string): boolean {
-  const day = time.slice(0, 10)
+/** True when the date of time (YYYY-MM-DD…) lies within the bounds; an empty bound is none. A row without a time has the empty date. */
+export function withinDates(time: string | undefined, start: string, end: string): boolean {
+  const day = (time ?? '').slice(0, 10)
   return (start === '' || day >= start) && (end === '' || day <= end)
 }

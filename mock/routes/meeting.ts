@@ -5,7 +5,7 @@ import { matches, withinDates } from './listing'
 const DECISIONS: Record<string, string> = { 同意: '未开始', 拒绝: '已驳回' }
 
 export default [
-  route('GET', '/LawFirm/MeetingRoom/GetAppReservation', { kind: 'form', required: ['id', 'startTime', 'endTime', 'value'] }, ({ state, fields, member }) => {
+  route('GET', '/LawFirm/MeetingRoom/GetAppReservation', { kind: 'form', required: ['id', 'value'] }, ({ state, fields, member }) => {
     const user = state.callerOf(member)
     if (!user || textField(fields, 'id') !== user.law_Id) return fail('无权查看该律所的预约')
     const rows = state.data.bookings

@@ -41,7 +41,8 @@ export default [
   route(
     'GET',
     '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter',
-    { kind: 'form', required: ['F_FileName', 'F_ProcessingStatus', 'F_Binding', 'F_CheckBack', 'PageIndex', 'PageSize', 'sId'] },
+    // the search page sends the file name without the filter fields
+    { kind: 'form', required: ['F_FileName', 'PageIndex', 'PageSize', 'sId'] },
     ({ state, fields, member }) => {
       const user = state.callerOf(member)
       if (!user || textField(fields, 'sId') !== user.f_Id) return fail('无权查看')

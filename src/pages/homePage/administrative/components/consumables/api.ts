@@ -15,12 +15,13 @@ export interface stockRow {
   [field: string]: unknown
 }
 
+/** The search page sends only its text field with the paging. */
 export interface GoodsQuery {
-  StartTime: string
-  Endtime: string
-  ArticleName: string
-  VisName: string
-  UserName: string
+  StartTime?: string
+  Endtime?: string
+  ArticleName?: string
+  VisName?: string
+  UserName?: string
   PageIndex: number
   PageSize: number
 }

@@ -18,11 +18,12 @@ export interface sentParcelRow {
   [field: string]: unknown
 }
 
+/** The dates are left out by the search page. */
 export interface ParcelQuery {
   PageIndex: number
   PageSize: number
-  StartTime: string
-  EndTime: string
+  StartTime?: string
+  EndTime?: string
   Values: string
 }
 

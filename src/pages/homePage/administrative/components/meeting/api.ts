@@ -25,10 +25,11 @@ export interface roomOfDay extends bookingRow {
   f_EndTime?: string
 }
 
+/** The dates are left out by the search page. */
 export interface MeetingQuery {
   id: string
-  startTime: string
-  endTime: string
+  startTime?: string
+  endTime?: string
   value: string
 }
 

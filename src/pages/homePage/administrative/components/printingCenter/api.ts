@@ -14,11 +14,12 @@ export interface printingRow {
   [field: string]: unknown
 }
 
+/** The filter fields are left out by the search page. */
 export interface PrintingQuery {
   F_FileName: string
-  F_ProcessingStatus: string
-  F_Binding: string
-  F_CheckBack: string
+  F_ProcessingStatus?: string
+  F_Binding?: string
+  F_CheckBack?: string
   PageIndex: number
   PageSize: number
   sId: string
