@@ -46,6 +46,7 @@ export class App {
   readonly console: string[] = []
   /** Uncaught errors and unhandled rejections of the page. */
   readonly errors: string[] = []
+  private lastSwipe = 0
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.console.push(message.text()))
@@ -95,6 +96,16 @@ export class App {
       )
       .toBe(true)
     await standIn.clearRequests()
+  }
+
+  /**
+   * Waits until a new swipe to the bottom can count: uni ignores a bottom reached within 350 ms of
+   * the last one, and on a quick machine a list's next page is drawn sooner than that.
+   */
+  async swipeGap(): Promise<void> {
+    const wait = this.lastSwipe + 400 - Date.now()
+    if (wait > 0) await this.page.waitForTimeout(wait)
+    this.lastSwipe = Date.now()
   }
 
   async ready(): Promise<void> {

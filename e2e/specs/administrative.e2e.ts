@@ -39,6 +39,7 @@ async function openModule(app: App, subTab?: string) {
 }
 
 async function reachBottom(app: App) {
+  await app.swipeGap()
   await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
   await app.page.mouse.wheel(0, 400)
 }

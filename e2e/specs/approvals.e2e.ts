@@ -33,6 +33,7 @@ async function openTab(app: App) {
 }
 
 async function reachBottom(app: App) {
+  await app.swipeGap()
   // uni fires reach-bottom once per arrival: leave the bottom first
   await app.page.evaluate(() => {
     window.scrollTo(0, 0)

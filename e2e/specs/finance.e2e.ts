@@ -36,6 +36,7 @@ async function openFinance(app: App, subTab?: string) {
 }
 
 async function reachBottom(app: App) {
+  await app.swipeGap()
   // from the top: a page that grew only a little would not cross into the bottom again
   await app.page.evaluate(() => window.scrollTo(0, 0))
   await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
@@ -196,8 +197,8 @@ describe('finance lists', () => {
     const [request] = await standIn.requests(CONTRACTS)
     expect(request?.contentType).toMatch(/^application\/json;/)
     await expect.poll(() => rows(app).count()).toBe(12)
-    for (const count of [24, 36, 40]) {
-      await reachBottom(app)
+    for (const [page, count] of [[2, 24], [3, 36], [4, 40]] as const) {
+      await reachListBottom(app, CONTRACTS, page)
       await expect.poll(() => rows(app).count()).toBe(count)
       await settled(app)
     }

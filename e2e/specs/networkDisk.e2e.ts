@@ -45,6 +45,7 @@ async function goUp(app: App) {
 }
 
 async function reachBottom(app: App) {
+  await app.swipeGap()
   await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
   await app.page.mouse.wheel(0, 400)
 }
