@@ -11,7 +11,7 @@ export function useFilteredPages<Filter, Row, Answer>(
   request: (filter: Filter, page: number) => Promise<Answer>,
   accepted: (answer: Answer) => Row[] | undefined,
 ) {
-  const { rows, pageIndex, loadPage } = usePagedRows<Row>()
+  const { rows, pageIndex, loadPage, isLoading } = usePagedRows<Row>()
   let filter = initial
 
   async function restart(next: Filter, panel?: ScreenPanel) {
@@ -35,7 +35,9 @@ export function useFilteredPages<Filter, Row, Answer>(
     }
   }
 
-  function nextPage() {
+  /** The next page; nothing while a page is still on its way, whose answer would otherwise be dropped. */
+  async function nextPage() {
+    if (isLoading()) return
     pageIndex.value += 1
     const current = filter
     return loadPage((page) => request(current, page), accepted)
