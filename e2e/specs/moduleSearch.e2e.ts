@@ -352,6 +352,11 @@ describe('module search results', () => {
     const badge = app.view().getByTestId('search-results').getByTestId('state-badge')
     if ('tones' in badges) expect(await Promise.all((await badge.all()).map((one) => one.getAttribute('data-tone')))).toEqual(badges.tones)
     if ('colours' in badges) expect(await Promise.all((await badge.all()).map((one) => one.getAttribute('data-colour')))).toEqual(badges.colours)
+    // the badge without a colour of its own is drawn orange
+    for (const one of await badge.all()) {
+      const plain = (await one.getAttribute('data-tone')) === 'default' || (await one.getAttribute('data-colour')) === 'plain'
+      if (plain) expect(await one.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(240, 144, 65)')
+    }
     expect(app.errors).toEqual([])
   })
 
