@@ -82,6 +82,8 @@ describe('lawyer module', () => {
         const strip = Math.round(drawn.height * 0.08)
         return Array.from(drawn.getContext('2d')?.getImageData(0, drawn.height - strip, drawn.width, strip).data ?? []).join(',')
       })
+    // the labels are drawn a frame after the chart's data is set
+    await expect.poll(async () => /[1-9]/.test(await picture()), { timeout: 5000 }).toBe(true)
     const before = await picture()
     const box = await canvas.boundingBox()
     if (!box) throw new Error('no chart on screen')
@@ -93,7 +95,7 @@ describe('lawyer module', () => {
       await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await expect.poll(picture).not.toBe(before)
+    await expect.poll(picture, { timeout: 5000 }).not.toBe(before)
   })
 
   test('an overview row opens the lawyer file with the trainee number as its certificate number', async ({ app }) => {
@@ -194,6 +196,9 @@ describe('lawyer module', () => {
     await app.view().locator('.sub-tab', { hasText: /^在所$/ }).click()
     await expect.poll(() => queries(IN_FIRM)).toEqual([{ PageIndex: '1', PageSize: '10', Values: '王' }])
     await settled(app)
+    // the answer is drawn before the store is written, so that it cannot replace the store's rows
+    await expect.poll(async () => (await rowTexts(app)).length).toBeGreaterThan(0)
+    expect((await rowTexts(app)).every((text) => text.includes('王'))).toBe(true)
     await app.run((bridge) => {
       bridge.searchStore().inLawyerList = [{ f_Id: 'lw-x', f_RealName: '搜到的律师', f_LawyerID: '110', IsPracticeLawyerI: true, userImg: '/Upload/Lawyer/avatar-3.png' }]
     })
@@ -213,7 +218,7 @@ describe('lawyer module', () => {
     await expect.poll(async () => (await queries(OUTSIDE)).length).toBe(3)
     expect((await queries(OUTSIDE))[2]).toMatchObject({ PageIndex: '1' })
     await settled(app)
-    expect(await rows(app).count()).toBe(10)
+    await expect.poll(() => rows(app).count()).toBe(10)
     expect(await standIn.requests(OVERVIEW)).toHaveLength(1)
   })
 })

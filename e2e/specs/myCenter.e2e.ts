@@ -304,6 +304,8 @@ describe('password change and recovery', () => {
 
     // six characters before any code was asked for go out with an empty phone
     await code.fill('123456')
+    // uni's input hands its value on 100 ms after the last key; one tap, so that one request goes
+    await app.page.waitForTimeout(200)
     await tap(app, '下一步')
     await expect.poll(async () => (await standIn.requests('/member/api/WXLogin/ForgetPasswordPhoneCodeVerify')).length).toBe(1)
     expect(await bodies('/member/api/WXLogin/ForgetPasswordPhoneCodeVerify')).toEqual([{ phone: '', phonecode: '123456' }])
@@ -314,6 +316,7 @@ describe('password change and recovery', () => {
     expect((await bodies(RECOVERY_CODE))[0]).toMatchObject({ commonData: { stringValue1: '13800138000' } })
     const sent = await smsCode('13800138000')
     await code.fill(sent)
+    await app.page.waitForTimeout(200)
     await tap(app, '下一步')
     await expect.poll(() => app.topPage()).toEqual({
       route: 'pages/myCenter/setting/password/setNewPassword',
