@@ -25,7 +25,7 @@ export function useFinanceList<Row>(options: {
   view: (row: Row) => FinanceRowView
   searchResults: () => unknown[]
 }) {
-  const { rows, pageIndex, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>>()
+  const { rows, pages, pageIndex, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>>()
   // raw: the rows never change once drawn, so reading them needs no tracking
   const entries = (list: Row[]) => list.map((row) => markRaw({ row, view: options.view(row) }))
   let searchText = ''
@@ -45,5 +45,5 @@ export function useFinanceList<Row>(options: {
     rows.value = entries(asList<Row>(list))
   }, { deep: true })
 
-  return { rows }
+  return { rows, pages }
 }
