@@ -37,7 +37,7 @@ async function pickFilter(app: App, choice: string) {
   const indicator = picker.locator('.uni-picker-view-indicator')
   const centre = async () => {
     const [a, b] = await Promise.all([item.boundingBox(), indicator.boundingBox()])
-    return a && b ? Math.round(a.y + a.height / 2 - (b.y + b.height / 2)) : NaN
+    return a && b ? Math.abs(Math.round(a.y + a.height / 2 - (b.y + b.height / 2))) : NaN
   }
   await expect.poll(centre).toBe(0)
   await picker.locator('.uni-picker-action-confirm').click()
