@@ -9,6 +9,10 @@ const picture = (name: string) => `/static/images/${name}.svg`
 const MODULE_PICTURES: Readonly<Record<string, readonly string[]>> = {
   案件: ['icon_kaiting', 'icon_wenshu', 'icon_zhengming', 'icon_diaoyan', 'icon_wailian', 'icon_shuju_line'].map(picture),
   行政: ['icon_xingzheng', 'icon_room_idle', 'icon_room_busy', 'icon_person', 'icon_pdf', 'icon_word', 'icon_pic'].map(picture),
+  财务: ['icon_caiwu', 'icon_shoukuan', 'icon_kaipiao', 'icon_guanfei', 'icon_person'].map(picture),
+  律师: ['icon_lvshi', 'icon_zhiye', 'icon_shixi'].map(picture),
+  客户: ['icon_kehu', 'icon_faren', 'icon_ziranren', 'icon_person'].map(picture),
+  档案: ['icon_dangan', 'icon_dangan_count', 'icon_menlei', 'icon_kufang'].map(picture),
 }
 
 /** Prepares the pictures of the modules other than the one shown. */
