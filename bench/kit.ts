@@ -91,3 +91,96 @@ export async function openPhonePage(browser: Browser, appUrl: string, storage: R
   await cdp.send('Performance.enable')
   return { page, cdp, close: () => context.close() }
 }
+
+export const HOME = 'pages/homePage/home/index'
+
+/** Waits until the loading overlay, which blocks taps, is gone. */
+export const overlayGone = (page: Page) =>
+  page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
+    return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
+  })`)
+
+/** A fresh page on the home page with the case module's cards drawn and the overlay gone. */
+export async function openHome(bench: Bench, storage: Record<string, string>) {
+  const opened = await bench.newPage(storage)
+  await opened.page.goto(`${bench.appUrl}/${HOME}`)
+  await opened.page.locator('.case-index .card').first().waitFor()
+  await overlayGone(opened.page)
+  return opened
+}
+
+// Page-side code is written as text: the runner's transpiler would add helpers the page lacks.
+
+/**
+ * Taps the first element matching selector with text (or any text when null) and gives, for each
+ * condition (an expression on the document), the time from the tap until it holds, one frame later.
+ */
+export function timeTap(page: Page, selector: string, text: string | null, conditions: string[]): Promise<{ start: number; times: number[] }> {
+  return page.evaluate(`new Promise(function (resolve) {
+    var tests = [${conditions.map((condition) => `function () { return ${condition} }`).join(', ')}]
+    var times = tests.map(function () { return undefined })
+    var target = Array.prototype.find.call(document.querySelectorAll(${JSON.stringify(selector)}), function (element) {
+      return ${JSON.stringify(text)} === null || element.textContent.trim() === ${JSON.stringify(text)}
+    })
+    var start = performance.now()
+    var observer = new MutationObserver(function () {
+      tests.forEach(function (holds, index) {
+        if (times[index] !== undefined || !holds()) return
+        times[index] = -1
+        requestAnimationFrame(function () {
+          setTimeout(function () {
+            times[index] = performance.now() - start
+            if (times.every(function (time) { return time !== undefined && time >= 0 })) {
+              observer.disconnect()
+              resolve({ start: start, times: times })
+            }
+          })
+        })
+      })
+    })
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-drawn', 'class'] })
+    target.click()
+  })`) as Promise<{ start: number; times: number[] }>
+}
+
+/** timeTap on a module name of the home page. */
+export const tapModule = (page: Page, name: string, conditions: string[]) => timeTap(page, '.module-name', name, conditions)
+
+/** The end of the latest answer from a path, in the page's clock; NaN before any. */
+export const answeredAt = (page: Page, path: string) =>
+  page.evaluate(`(function () {
+    var entries = performance.getEntriesByType('resource').filter(function (entry) { return entry.name.indexOf(${JSON.stringify(path)}) >= 0 })
+    return entries.length ? entries[entries.length - 1].responseEnd : NaN
+  })()`) as Promise<number>
+
+/**
+ * Scrolls to the end of the page and gives the time until selector matches expected elements, one
+ * frame later, and that moment in the page's clock.
+ */
+export const timeReachBottom = (page: Page, selector: string, expected: number) =>
+  page.evaluate(
+    ({ selector, expected }) =>
+      new Promise<{ ms: number; end: number }>((resolve) => {
+        const started = performance.now()
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll(selector).length < expected) return
+          observer.disconnect()
+          requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - started, end: performance.now() })))
+        })
+        observer.observe(document.body, { childList: true, subtree: true })
+        window.scrollTo(0, document.body.scrollHeight)
+      }),
+    { selector, expected },
+  )
+
+/** Grows a list from `from` to `to` rows by reaching the bottom, `step` rows a time: each step's time. */
+export async function growByReachBottom(page: Page, selector: string, from: number, to: number, step: number) {
+  const steps: Array<{ rows: number; ms: number }> = []
+  for (let shown = from; shown < to; shown += step) {
+    // the container ignores a second reach of the bottom within 350 ms of the last
+    await page.waitForTimeout(400)
+    const { ms } = await timeReachBottom(page, selector, shown + step)
+    steps.push({ rows: shown + step, ms })
+  }
+  return steps
+}

@@ -195,6 +195,17 @@ export class App {
   }
 }
 
+/** Waits until every request sent so far is answered. */
+export async function allAnswered(): Promise<void> {
+  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
+}
+
+/** Every request answered, then the loading overlay gone. */
+export async function settled(app: App): Promise<void> {
+  await allAnswered()
+  await expect.poll(() => app.overlay().count()).toBe(0)
+}
+
 let browser: Browser | undefined
 
 afterAll(async () => {

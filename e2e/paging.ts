@@ -14,6 +14,13 @@ export async function scrollDown(app: App) {
   await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
 }
 
+/** One swipe to the bottom, after uni's 350 ms lock on a second reach of it. */
+export async function swipeToBottom(app: App) {
+  await app.swipeGap()
+  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+  await app.page.mouse.wheel(0, 400)
+}
+
 /**
  * Scrolls to the bottom until the list has sent its `count`th request to `path`. uni ignores a bottom
  * reached within 350 ms of the last one, as a user's second swipe may be; the swipe is then repeated.

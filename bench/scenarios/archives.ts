@@ -1,22 +1,16 @@
 // Archive module: the switch from "案件" to "档案" until its ring is drawn, and the archive cards grown
 // from 10 to 200 by reaching the bottom (the page replaces its rows on each step).
 import type { CaseFileSeed } from '../../mock/seed/archives'
-import { line, median, worst, type Scenario } from '../kit'
-import { overlayGone, timeTap } from './home'
+import { answeredAt, growByReachBottom, line, median, openHome, tapModule, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
-const HOME = 'pages/homePage/home/index'
 const ROWS = 200
 const STEP = 10
 const CARD = '[data-testid=archive-card]'
 
 const archivesDrawn = `!!document.querySelector('.archives-index .tile') && !!document.querySelector('.archives-header .count')`
 const ringDrawn = `Number((document.querySelector('[data-testid="chart-storage"]') || { getAttribute: function () { return 0 } }).getAttribute('data-drawn')) >= 1`
-const answeredAt = (name: string) => `(performance.getEntriesByType('resource')
-  .filter(function (entry) { return entry.name.indexOf(${JSON.stringify(name)}) >= 0 })
-  .map(function (entry) { return entry.responseEnd })
-  .pop() || NaN)`
 
 export const archives: Scenario = {
   name: 'archives',
@@ -34,47 +28,19 @@ export const archives: Scenario = {
 
     const switches: Array<{ drawnMs: number; ringMs: number; answerToRingMs: number }> = []
     for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-      const { page, close } = await bench.newPage(storage)
-      await page.goto(`${bench.appUrl}/${HOME}`)
-      await page.locator('.case-index .card').first().waitFor()
-      await overlayGone(page)
-      const tap = await timeTap(page, '档案', [archivesDrawn, ringDrawn])
-      const answered = Math.max(
-        (await page.evaluate(answeredAt('GetCaseFileNumberCount'))) as number,
-        (await page.evaluate(answeredAt('GetFileCategoryList'))) as number,
-      )
+      const { page, close } = await openHome(bench, storage)
+      const tap = await tapModule(page, '档案', [archivesDrawn, ringDrawn])
+      const answered = Math.max(await answeredAt(page, 'GetCaseFileNumberCount'), await answeredAt(page, 'GetFileCategoryList'))
       const [drawnMs = Number.NaN, ringMs = Number.NaN] = tap.times
       if (run >= WARM_UP) switches.push({ drawnMs, ringMs, answerToRingMs: ringMs - (answered - tap.start) })
       await close()
     }
 
-    const { page, close } = await bench.newPage(storage)
-    await page.goto(`${bench.appUrl}/${HOME}`)
-    await page.locator('.case-index .card').first().waitFor()
-    await overlayGone(page)
+    const { page, close } = await openHome(bench, storage)
     await page.locator('.module-name', { hasText: '档案' }).click()
     await page.locator('.tile', { hasText: '民事诉讼' }).click()
     await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length >= count, { selector: CARD, count: STEP })
-    const steps: Array<{ rows: number; ms: number }> = []
-    for (let shown = STEP; shown < ROWS; shown += STEP) {
-      // the container ignores a second reach of the bottom within 350 ms of the last
-      await page.waitForTimeout(400)
-      const ms = await page.evaluate(
-        ({ selector, expected }) =>
-          new Promise<number>((resolve) => {
-            const started = performance.now()
-            const observer = new MutationObserver(() => {
-              if (document.querySelectorAll(selector).length < expected) return
-              observer.disconnect()
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)))
-            })
-            observer.observe(document.body, { childList: true, subtree: true })
-            window.scrollTo(0, document.body.scrollHeight)
-          }),
-        { selector: CARD, expected: shown + STEP },
-      )
-      steps.push({ rows: shown + STEP, ms })
-    }
+    const steps = await growByReachBottom(page, CARD, STEP, ROWS, STEP)
     await close()
 
     console.log(`"案件" → "档案", median of ${RUNS} runs`)

@@ -2,7 +2,7 @@
 // book grown from 10 to 60 members, each timed from the tap (or the scroll) to the frame after it is drawn.
 import type { Page } from 'playwright-core'
 import type { CloudEntrySeed } from '../../mock/seed/networkDisk'
-import { line, median, worst, type Scenario } from '../kit'
+import { line, median, overlayGone, worst, type Scenario } from '../kit'
 
 const RUNS = 5
 const WARM_UP = 1
@@ -41,11 +41,6 @@ function timed(page: Page, action: string, condition: string, path = ''): Promis
     ${action}
   })`) as Promise<Timing>
 }
-
-const overlayGone = (page: Page) =>
-  page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
-    return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
-  })`)
 
 const count = (selector: string) => `document.querySelectorAll(${JSON.stringify(selector)}).length`
 // the page reports its bottom again only after leaving it: scroll up a little first

@@ -1,60 +1,17 @@
 // Finance module: the switch from "案件" to "财务" until its header and overview are drawn, and the
 // contract list's paging: from the home page's reach-bottom to the next 12 rows drawn, 30 times.
-import type { Page } from 'playwright-core'
 import type { ContractSeed } from '../../mock/seed/finance'
-import { line, median, worst, type Scenario } from '../kit'
+import { answeredAt, HOME, line, median, openHome, overlayGone, tapModule, timeReachBottom, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
 const PAGES = 30
 const PAGE_SIZE = 12
-const HOME = 'pages/homePage/home/index'
 const ROW = '.finance-group [data-testid=finance-row]'
 
 // Page-side code is written as text: the runner's transpiler would add helpers the page lacks.
 const FRAME_DRAWN = `!!document.querySelector('.finance-header [data-testid=figure-cost]') && !!document.querySelector('.finance-index .sub-tab.chosen')`
 const OVERVIEW_DRAWN = `document.querySelectorAll('.finance-overview [data-testid=card-title]').length === 4 && document.querySelector('[data-testid=figure-annual]').textContent.indexOf('2026') === 0`
-
-/** Taps "财务" and gives the time until each condition holds, one frame later. */
-function tapFinance(page: Page, conditions: string[]): Promise<{ start: number; times: number[] }> {
-  return page.evaluate(`new Promise(function (resolve) {
-    var tests = [${conditions.map((condition) => `function () { return ${condition} }`).join(', ')}]
-    var times = tests.map(function () { return undefined })
-    var target = Array.prototype.find.call(document.querySelectorAll('.module-name'), function (element) {
-      return element.textContent.trim() === '财务'
-    })
-    var start = performance.now()
-    var observer = new MutationObserver(function () {
-      tests.forEach(function (holds, index) {
-        if (times[index] !== undefined || !holds()) return
-        times[index] = -1
-        requestAnimationFrame(function () {
-          setTimeout(function () {
-            times[index] = performance.now() - start
-            if (times.every(function (time) { return time !== undefined && time >= 0 })) {
-              observer.disconnect()
-              resolve({ start: start, times: times })
-            }
-          })
-        })
-      })
-    })
-    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class'] })
-    target.click()
-  })`) as Promise<{ start: number; times: number[] }>
-}
-
-const overlayGone = (page: Page) =>
-  page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
-    return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
-  })`)
-
-/** The end of the latest answer from a path, in the page's clock. */
-const answeredAt = (page: Page, path: string) =>
-  page.evaluate(`(function () {
-    var entries = performance.getEntriesByType('resource').filter(function (entry) { return entry.name.indexOf(${JSON.stringify(path)}) >= 0 })
-    return entries.length ? entries[entries.length - 1].responseEnd : NaN
-  })()`) as Promise<number>
 
 export const finance: Scenario = {
   name: 'finance',
@@ -62,11 +19,8 @@ export const finance: Scenario = {
     const storage = { ...(await bench.session()) }
     const switches: Array<{ frame: number; overview: number; answerToOverview: number }> = []
     for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-      const { page, close } = await bench.newPage(storage)
-      await page.goto(`${bench.appUrl}/${HOME}`)
-      await page.waitForSelector('.case-index .card')
-      await overlayGone(page)
-      const tap = await tapFinance(page, [FRAME_DRAWN, OVERVIEW_DRAWN])
+      const { page, close } = await openHome(bench, storage)
+      const tap = await tapModule(page, '财务', [FRAME_DRAWN, OVERVIEW_DRAWN])
       const answered = Math.max(await answeredAt(page, 'GetFinanceList'), await answeredAt(page, 'Statisticsfinance'))
       const [frame = Number.NaN, overview = Number.NaN] = tap.times
       if (run >= WARM_UP) switches.push({ frame, overview, answerToOverview: tap.start + overview - answered })
@@ -92,20 +46,7 @@ export const finance: Scenario = {
     const beyondAnswer: number[] = []
     for (let step = 1; step <= PAGES; step += 1) {
       const visible = await page.locator(ROW).count()
-      const { ms, end } = await page.evaluate(
-        ({ selector, expected }) =>
-          new Promise<{ ms: number; end: number }>((resolve) => {
-            const started = performance.now()
-            const observer = new MutationObserver(() => {
-              if (document.querySelectorAll(selector).length < expected) return
-              observer.disconnect()
-              requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - started, end: performance.now() })))
-            })
-            observer.observe(document.body, { childList: true, subtree: true })
-            window.scrollTo(0, document.body.scrollHeight)
-          }),
-        { selector: ROW, expected: visible + PAGE_SIZE },
-      )
+      const { ms, end } = await timeReachBottom(page, ROW, visible + PAGE_SIZE)
       times.push(ms)
       beyondAnswer.push(end - (await answeredAt(page, 'GetContractList')))
       await overlayGone(page)

@@ -1,12 +1,10 @@
 // Home workbench: from the home page's first show to the case module's three charts drawn, and the
 // switch from "案件" to another module and back.
-import type { Page } from 'playwright-core'
-import { line, median, worst, type Scenario } from '../kit'
+import { HOME, line, median, overlayGone, tapModule, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 // the first run also warms the browser's renderer and font caches: it is left out of the medians
 const WARM_UP = 1
-const HOME = 'pages/homePage/home/index'
 const CHARTS = ['chart-today-add', 'chart-task-time', 'chart-today-archive']
 
 interface Sample {
@@ -38,44 +36,6 @@ const WATCH_HOME = `(function () {
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-drawn'] })
 })()`
 
-/**
- * Taps a module name in the page and gives, for each condition (an expression on the document),
- * the time from the tap until it holds, one frame later.
- */
-export function timeTap(page: Page, name: string, conditions: string[]): Promise<{ start: number; times: number[] }> {
-  return page.evaluate(`new Promise(function (resolve) {
-    var tests = [${conditions.map((condition) => `function () { return ${condition} }`).join(', ')}]
-    var times = tests.map(function () { return undefined })
-    var target = Array.prototype.find.call(document.querySelectorAll('.module-name'), function (element) {
-      return element.textContent.trim() === ${JSON.stringify(name)}
-    })
-    var start = performance.now()
-    var observer = new MutationObserver(function () {
-      tests.forEach(function (holds, index) {
-        if (times[index] !== undefined || !holds()) return
-        times[index] = -1
-        requestAnimationFrame(function () {
-          setTimeout(function () {
-            times[index] = performance.now() - start
-            if (times.every(function (time) { return time !== undefined && time >= 0 })) {
-              observer.disconnect()
-              resolve({ start: start, times: times })
-            }
-          })
-        })
-      })
-    })
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-drawn', 'class'] })
-    target.click()
-  })`) as Promise<{ start: number; times: number[] }>
-}
-
-/** Waits until the loading overlay, which blocks taps, is gone. */
-export const overlayGone = (page: Page) =>
-  page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
-    return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
-  })`)
-
 const caseGone = `!document.querySelector('.case-index') && document.querySelector('.module-name.chosen').textContent.trim() === '行政'`
 const caseBack = `!!document.querySelector('.case-index .card') && !!document.querySelector('.case-header .card')`
 
@@ -95,8 +55,8 @@ export const home: Scenario = {
         answered: performance.getEntriesByType('resource').filter(function (entry) { return entry.name.indexOf('LawOfficeLawcaseHome') >= 0 })[0].responseEnd,
       })`)) as { shown: number; chartsDrawn: number; answered: number }
       await overlayGone(page)
-      const away = await timeTap(page, '行政', [caseGone])
-      const back = await timeTap(page, '案件', [caseBack, ALL_DRAWN])
+      const away = await tapModule(page, '行政', [caseGone])
+      const back = await tapModule(page, '案件', [caseBack, ALL_DRAWN])
       const answers = (await page.evaluate(`performance.getEntriesByType('resource')
         .filter(function (entry) { return entry.name.indexOf('LawOfficeLawcaseHome') >= 0 })
         .map(function (entry) { return entry.responseEnd })`)) as number[]

@@ -1,12 +1,11 @@
 // Lawyer and client modules: "案件" → "律师" and "案件" → "客户" drawn with their charts, and the client
 // file from the tap on an overview row to its five answers drawn.
 import type { Page } from 'playwright-core'
-import { line, median, worst, type Scenario } from '../kit'
+import { HOME, line, median, overlayGone, timeTap, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 // the first run also warms the browser's renderer and font caches: it is left out of the medians
 const WARM_UP = 1
-const HOME = 'pages/homePage/home/index'
 const FILE_ANSWERS = ['GetModelById', 'GetContractMoneyListByPageView', 'GetPageSkViewModelLawFirm', 'Record/GetListByPage', 'GetPageTkViewModelLawFirm']
 
 interface Sample {
@@ -24,48 +23,11 @@ const drawnChart = (testId: string) => `(function () {
   return !!box && Number(box.getAttribute('data-drawn')) >= 1
 })()`
 
-/**
- * Taps the first element matching selector with text (or any text when null) and gives, for each
- * condition, the time from the tap until it holds, one frame later.
- */
-function timeTap(page: Page, selector: string, text: string | null, conditions: string[]): Promise<{ start: number; times: number[] }> {
-  return page.evaluate(`new Promise(function (resolve) {
-    var tests = [${conditions.map((condition) => `function () { return ${condition} }`).join(', ')}]
-    var times = tests.map(function () { return undefined })
-    var target = Array.prototype.find.call(document.querySelectorAll(${JSON.stringify(selector)}), function (element) {
-      return ${JSON.stringify(text)} === null || element.textContent.trim() === ${JSON.stringify(text)}
-    })
-    var start = performance.now()
-    var observer = new MutationObserver(function () {
-      tests.forEach(function (holds, index) {
-        if (times[index] !== undefined || !holds()) return
-        times[index] = -1
-        requestAnimationFrame(function () {
-          setTimeout(function () {
-            times[index] = performance.now() - start
-            if (times.every(function (time) { return time !== undefined && time >= 0 })) {
-              observer.disconnect()
-              resolve({ start: start, times: times })
-            }
-          })
-        })
-      })
-    })
-    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-drawn', 'class'] })
-    target.click()
-  })`) as Promise<{ start: number; times: number[] }>
-}
-
 /** When the last answer whose address holds one of the parts arrived, relative to the page's start. */
 const answeredAt = (page: Page, parts: string[]) =>
   page.evaluate(`Math.max.apply(null, performance.getEntriesByType('resource')
     .filter(function (entry) { return ${JSON.stringify(parts)}.some(function (part) { return entry.name.indexOf(part) >= 0 }) })
     .map(function (entry) { return entry.responseEnd }))`) as Promise<number>
-
-const overlayGone = (page: Page) =>
-  page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
-    return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
-  })`)
 
 const lawyerShown = `!!document.querySelector('.lawyer-header .card') && !!document.querySelector('.lawyer-index .tab-bar')`
 const clientShown = `!!document.querySelector('.client-header .card') && !!document.querySelector('.client-index .tab-bar')`

@@ -1,7 +1,7 @@
 // Module search page: the tap on "搜索" until the printing results are drawn (beyond the list's answer),
 // and the results grown from 9 to 180 rows by reaching the bottom (each page appended).
 import type { PrintingSeed } from '../../mock/seed/administrative'
-import { line, median, worst, type Scenario } from '../kit'
+import { answeredAt, growByReachBottom, line, median, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
@@ -9,11 +9,6 @@ const SEARCH = 'pages/homePage/components/searching/searching'
 const ROWS = 180
 const STEP = 9
 const ROW = '[data-testid=search-results] [data-testid=record-row]'
-
-const answeredAt = (name: string) => `(performance.getEntriesByType('resource')
-  .filter(function (entry) { return entry.name.indexOf(${JSON.stringify(name)}) >= 0 })
-  .map(function (entry) { return entry.responseEnd })
-  .pop() || NaN)`
 
 export const moduleSearch: Scenario = {
   name: 'moduleSearch',
@@ -48,7 +43,7 @@ export const moduleSearch: Scenario = {
           }),
         ROW,
       )
-      const answered = (await page.evaluate(answeredAt('GetPrintingCenter'))) as number
+      const answered = await answeredAt(page, 'GetPrintingCenter')
       if (run >= WARM_UP) taps.push({ drawnMs: drawn - start, answerToDrawnMs: drawn - answered })
       await close()
     }
@@ -58,26 +53,7 @@ export const moduleSearch: Scenario = {
     await page.locator('.chip').first().waitFor()
     await page.locator('.search-word').last().click()
     await page.waitForFunction(({ selector, count }) => document.querySelectorAll(selector).length >= count, { selector: ROW, count: STEP })
-    const steps: Array<{ rows: number; ms: number }> = []
-    for (let shown = STEP; shown < ROWS; shown += STEP) {
-      // the container ignores a second reach of the bottom within 350 ms of the last
-      await page.waitForTimeout(400)
-      const ms = await page.evaluate(
-        ({ selector, expected }) =>
-          new Promise<number>((resolve) => {
-            const started = performance.now()
-            const observer = new MutationObserver(() => {
-              if (document.querySelectorAll(selector).length < expected) return
-              observer.disconnect()
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)))
-            })
-            observer.observe(document.body, { childList: true, subtree: true })
-            window.scrollTo(0, document.body.scrollHeight)
-          }),
-        { selector: ROW, expected: shown + STEP },
-      )
-      steps.push({ rows: shown + STEP, ms })
-    }
+    const steps = await growByReachBottom(page, ROW, STEP, ROWS, STEP)
     await close()
 
     console.log(`module search, "文印中心", median of ${RUNS} runs`)

@@ -1,15 +1,9 @@
 // Notice and review-task lists paging: the time from the scroll to the end to the next 10 rows drawn, 30 pages each.
-import type { Page } from 'playwright-core'
 import type { NoticeSeed, TaskSeed } from '../../mock/seed/notices'
-import { line, median, worst, type Bench, type Scenario } from '../kit'
+import { line, median, overlayGone, worst, type Bench, type Scenario } from '../kit'
 
 const PAGES = 30
 const PAGE_SIZE = 10
-
-const overlayGone = (page: Page) =>
-  page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
-    return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
-  })`)
 
 interface Step {
   ms: number

@@ -1,7 +1,7 @@
 // Administrative record pages: from a tap to the new page or popup drawn, and how much of that lies
 // beyond the back end's answer; 7 runs each after one warm-up on a throttled phone page.
 import type { Page } from 'playwright-core'
-import { line, median, worst, type Scenario } from '../kit'
+import { line, median, overlayGone, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
@@ -66,11 +66,6 @@ async function timeTap(page: Page, target: string, condition: string, request?: 
   const [tap] = await timeTaps(page, target, [{ condition, request }])
   return tap ?? { drawnMs: Number.NaN, beyondAnswerMs: Number.NaN }
 }
-
-const overlayGone = (page: Page) =>
-  page.waitForFunction(`!Array.prototype.some.call(document.querySelectorAll('uni-toast'), function (toast) {
-    return toast.checkVisibility() && !!toast.querySelector('.uni-loading')
-  })`)
 
 const onTop = (route: string, inside: string) =>
   `${TOP_PAGE}.getAttribute('data-page') === ${JSON.stringify(route)} && (function (top) { return ${inside} })(${TOP_PAGE})`

@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { allAnswered, expect, standIn, test, type App } from '../fixtures'
 
 const HOME = '/pages/homePage/home/index'
 const LIST = 'pages/addressBook/index'
@@ -13,17 +13,13 @@ const members = (app: App) => app.view().getByTestId('member')
 const names = (app: App) => app.view().locator('[data-testid=member] .name').allTextContents()
 const chips = (app: App, kind: 'dept' | 'job') => app.view().getByTestId(`${kind}-chip`).allTextContents()
 
-async function settled() {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-}
-
 async function openBook(app: App) {
   await app.open(HOME, { signedIn: true })
   await app.quiet()
   await app.view().getByTestId('shortcut-address-book').click()
   await expect.poll(() => app.topPage()).toMatchObject({ route: LIST })
   await expect.poll(() => members(app).count()).toBe(10)
-  await settled()
+  await allAnswered()
 }
 
 async function openBoard(app: App) {
@@ -43,7 +39,7 @@ async function pick(app: App, button: '选择部门' | '选择职务', labels: s
   await expect.poll(async () => (await app.stack()).length).toBe(depth + 2)
   expect((await app.stack()).slice(-2)).toEqual([PICKER, LIST])
   await expect.poll(async () => (await bookQueries()).length).toBe(sent + 1)
-  await settled()
+  await allAnswered()
 }
 
 describe('address book list', () => {
@@ -74,7 +70,7 @@ describe('address book list', () => {
         })
         .toBe(size)
       await expect.poll(() => members(app).count()).toBe(Number(size))
-      await settled()
+      await allAnswered()
     }
     expect(await lastQuery()).toMatchObject({ PageIndex: '1', PageSize: '30', Values: '' })
 
@@ -84,7 +80,7 @@ describe('address book list', () => {
     await app.view().locator('.uni-searchbar input').press('Enter')
     await expect.poll(async () => (await lastQuery())?.Values).toBe('李')
     expect(await lastQuery()).toMatchObject({ PageIndex: '1', PageSize: '30' })
-    await settled()
+    await allAnswered()
     await expect.poll(() => names(app)).toContain('李婉清')
     for (const name of await names(app)) expect(name.startsWith('李')).toBe(true)
   })
@@ -128,7 +124,7 @@ describe('address book filters', () => {
     await expect.poll(async () => (await bookQueries()).length).toBe(sent + 1)
     expect(await lastQuery()).toMatchObject({ DeptId: 'dp-01', value2: '行政专员' })
     expect(await app.view().getByTestId('filter-board').count()).toBe(0)
-    await settled()
+    await allAnswered()
 
     // "重置" clears the page's lists only
     await openBoard(app)
@@ -138,7 +134,7 @@ describe('address book filters', () => {
     await expect.poll(async () => (await lastQuery())?.DeptId).toBe('')
     expect(await lastQuery()).toMatchObject({ value2: '' })
     await expect.poll(() => members(app).count()).toBe(10)
-    await settled()
+    await allAnswered()
     await openBoard(app)
     await pick(app, '选择职务', ['律所主任'])
     expect(await lastQuery()).toMatchObject({ DeptId: 'dp-01', value2: '律所主任' })
@@ -162,7 +158,7 @@ describe('member card', () => {
     await app.view().locator('.uni-searchbar input').fill(name)
     await app.view().locator('.uni-searchbar input').press('Enter')
     await expect.poll(() => names(app)).toEqual([name])
-    await settled()
+    await allAnswered()
     await members(app).first().click()
     await expect.poll(() => app.topPage()).toMatchObject({ route: CARD })
     const view = app.view()

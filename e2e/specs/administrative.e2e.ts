@@ -1,5 +1,6 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { swipeToBottom } from '../paging'
 
 const HOME = '/pages/homePage/home/index'
 const ADMIN = '/pages/homePage/administrative/components'
@@ -36,12 +37,6 @@ async function openModule(app: App, subTab?: string) {
   await app.view().locator('.module-name', { hasText: '行政' }).click()
   if (subTab) await app.view().locator('.sub-tab', { hasText: subTab }).first().click()
   await settled(app)
-}
-
-async function reachBottom(app: App) {
-  await app.swipeGap()
-  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-  await app.page.mouse.wheel(0, 400)
 }
 
 /** Picks a day of the shown month in the panel's start or end picker. */
@@ -156,7 +151,7 @@ describe('printing list', () => {
     await expect.poll(() => rows(app).count()).toBe(12)
     const first = { F_FileName: '', F_ProcessingStatus: '', F_Binding: '', F_CheckBack: '', PageIndex: '1', PageSize: '12', sId: 'lu-0001' }
     expect(await queries(PRINTING)).toEqual([first])
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(24)
     expect((await queries(PRINTING))[1]).toEqual({ ...first, PageIndex: '2' })
     // a pdf shows its icon, a jpg its own picture
@@ -176,7 +171,7 @@ describe('printing list', () => {
     await expect.poll(() => rows(app).count()).toBe(1)
 
     // the next page carries the filter, counted from the filter's page 1
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(4)
     expect((await queries(PRINTING))[3]).toEqual({ ...(await queries(PRINTING))[2], PageIndex: '2' })
 
@@ -206,7 +201,7 @@ describe('printing list', () => {
 
   test('a row opens its record with the id; back by the arrow reloads page 1 once', async ({ app }) => {
     await openModule(app, '文印中心')
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(24)
     await rows(app).nth(1).click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/printingCenter/printingDetails/printingDetails`, options: { id: 'pc-0002' } })
@@ -235,7 +230,7 @@ describe('visitor list', () => {
     expect(await queries(VISITORS)).toEqual([first])
     expect(await app.view().locator('[data-testid=card-title]:visible').textContent()).toBe('上门来访')
     expect(await rows(app).nth(2).getByTestId('state-badge').getAttribute('data-tone')).toBe('grey')
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(20)
     await app.view().locator('.sub-tab', { hasText: '预约来访' }).last().click()
     await expect.poll(async () => (await queries(VISITORS)).length).toBe(3)
@@ -256,7 +251,7 @@ describe('visitor list', () => {
     expect((await queries(VISITORS))[3]).toEqual({ PageIndex: '1', PageSize: '10', Type: '2', StartTime: '2026-12-15', Endtime: '2026-12-20', VisName: '周海涛' })
     await expect.poll(() => panel(app).isVisible()).toBe(false)
     // the filtered list's next page keeps its dates and name
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(async () => (await queries(VISITORS)).length).toBe(5)
     expect((await queries(VISITORS))[4]).toEqual({ PageIndex: '2', PageSize: '10', Type: '2', StartTime: '2026-12-15', Endtime: '2026-12-20', VisName: '周海涛' })
   })
@@ -274,7 +269,7 @@ describe('parcel list', () => {
     await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
     await expect.poll(() => rows(app).count()).toBe(10)
     expect(await queries(SENT)).toEqual([first])
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(20)
     expect((await queries(SENT))[1]).toEqual({ ...first, PageIndex: '2' })
 
@@ -307,7 +302,7 @@ describe('consumables list', () => {
     const first = { StartTime: '', Endtime: '', ArticleName: '', VisName: '', UserName: '', PageIndex: '1', PageSize: '10' }
     expect(await queries(COLLECTED)).toEqual([first])
     expect((await standIn.requests('/LawFirm/Article/GetArticleList')).length).toBe(1)
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(20)
 
     await app.view().getByTestId('tool-filter').click()

@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { allAnswered, expect, standIn, test, type App } from '../fixtures'
 
 const TAB = '/pages/approval/index'
 const DETAIL = 'pages/approval/components/approvalDetail'
@@ -21,15 +21,10 @@ const chip = (app: App, label: string) => app.view().locator('.chip', { hasText:
 const tab = (app: App, label: string) => app.view().locator('.kind-tab', { hasText: label })
 const infoValue = (app: App, label: string) => app.view().getByTestId('info-row').filter({ has: app.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).locator('.value')
 
-/** Every logged request answered (approval requests show no overlay). */
-async function settled() {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-}
-
 async function openTab(app: App) {
   await app.open(TAB, { signedIn: true })
   await expect.poll(() => rows(app).count()).toBeGreaterThan(0)
-  await settled()
+  await allAnswered()
 }
 
 async function reachBottom(app: App) {
@@ -45,7 +40,7 @@ async function reachBottom(app: App) {
 
 async function backToTab(app: App) {
   await expect.poll(() => app.stack()).toEqual([TAB.slice(1)])
-  await settled()
+  await allAnswered()
 }
 
 const sealQuery = { name: '', type: '', state: '', sId: 'lu-0001', PageIndex: 1, PageSize: 10, approver: '', approverId: '' }
@@ -77,13 +72,13 @@ describe('approvals tab', () => {
     if (label !== '印章审批') {
       await tab(app, label).click()
       await expect.poll(async () => (await standIn.requests(path)).length).toBe(1)
-      await settled()
+      await allAnswered()
     }
     await standIn.clearRequests()
     for (const [name, body] of chips) {
       await chip(app, name).click()
       await expect.poll(() => lastSent(path)).toEqual(body)
-      await settled()
+      await allAnswered()
       expect(await app.view().locator('.chip.chosen').textContent()).toBe(name)
       const expected = name === '未通过' ? '不通过' : name
       if (name !== '全部') await expect.poll(async () => [...new Set(await badges(app).allTextContents())]).toEqual([expected])
@@ -118,7 +113,7 @@ describe('approvals tab', () => {
     await reachBottom(app)
     await expect.poll(async () => (await lastSent(SEALS))?.PageSize).toBe(20)
     await expect.poll(() => rows(app).count()).toBe(14)
-    await settled()
+    await allAnswered()
     // uni ignores scrolling for 350 ms after a reach-bottom: the finger scrolls again until it takes
     const pageSizeAfterReach = async () => {
       await reachBottom(app)
@@ -126,10 +121,10 @@ describe('approvals tab', () => {
     }
     await expect.poll(pageSizeAfterReach, { interval: 200, timeout: 3000 }).toBe(30)
     expect((await sent(SEALS)).every((body) => body?.PageIndex === 1)).toBe(true)
-    await settled()
+    await allAnswered()
     await chip(app, '待审批').click()
     await expect.poll(() => lastSent(SEALS)).toEqual({ ...sealQuery, state: '待审批', PageSize: 30 })
-    await settled()
+    await allAnswered()
     await tab(app, '提现审批').click()
     await expect.poll(() => lastSent(WITHDRAWALS)).toEqual(withdrawalQuery)
   })
@@ -139,7 +134,7 @@ describe('approvals tab', () => {
     await standIn.fault({ path: WITHDRAWALS, kind: 'refuse' })
     await tab(app, '提现审批').click()
     await expect.poll(async () => (await standIn.requests(WITHDRAWALS)).length).toBe(1)
-    await settled()
+    await allAnswered()
     expect((await titles(app))[0]).toBe('授权委托书（李婉清）')
     await standIn.setData('conflictReviews', [])
     await tab(app, '利冲复核').click()
@@ -192,7 +187,7 @@ describe('seal approvals', () => {
     await standIn.fault({ path: SEAL_OK, kind: 'refuse' })
     await app.view().getByText('确定').click()
     await expect.poll(async () => (await standIn.requests(SEAL_OK)).length).toBe(1)
-    await settled()
+    await allAnswered()
     expect((await app.topPage()).route).toBe(`${DETAIL}/agree`)
   })
 
@@ -258,7 +253,7 @@ describe('withdrawal approvals', () => {
     await openTab(app)
     await tab(app, '提现审批').click()
     await expect.poll(() => titles(app)).toContain('刘佳怡')
-    await settled()
+    await allAnswered()
     await rows(app).nth(index).click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/cashDetail`, options: { index: '1' } })
   }
@@ -294,7 +289,7 @@ describe('withdrawal approvals', () => {
     await app.page.goBack()
     await backToTab(app)
     await tab(app, '提现审批').click()
-    await settled()
+    await allAnswered()
     await rows(app).nth(6).click()
     await standIn.fault({ path: REJECT, kind: 'refuse' })
     await app.view().getByText('驳回', { exact: true }).click()
@@ -314,7 +309,7 @@ describe('withdrawal approvals', () => {
     expect(await app.view().locator('.kind-tab.chosen').textContent()).toBe('提现审批')
     await chip(app, '已驳回').click()
     await expect.poll(async () => (await lastSent(WITHDRAWALS))?.F_State).toBe('已驳回')
-    await settled()
+    await allAnswered()
     await rows(app).filter({ hasText: '周子航' }).click()
     await expect.poll(() => app.view().getByTestId('decision-card').count()).toBe(1)
     expect(await infoValue(app, '审批人').textContent()).toBe('')
@@ -327,7 +322,7 @@ describe('conflict-check reviews', () => {
     await openTab(app)
     await tab(app, '利冲复核').click()
     await expect.poll(() => titles(app)).toContain(cause)
-    await settled()
+    await allAnswered()
     await rows(app).filter({ hasText: cause }).click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/checkDetail`, options: { index: '2' } })
   }
@@ -393,12 +388,12 @@ describe('conflict-check reviews', () => {
     await app.view().getByTestId('check-sheet').getByText('未通过').click()
     await app.view().getByText('提交').click()
     await expect.poll(async () => (await standIn.requests(CHECK)).length).toBe(1)
-    await settled()
+    await allAnswered()
     expect((await app.topPage()).route).toBe(`${DETAIL}/dispass`)
     await app.view().getByTestId('approval-back').click()
     await app.view().getByText('同意', { exact: true }).click()
     await expect.poll(async () => (await standIn.requests(CHECK)).length).toBe(2)
-    await settled()
+    await allAnswered()
     expect(await app.view().getByText('同意', { exact: true }).count()).toBe(1)
     expect(await cases(app).first().getByTestId('case-chooser').locator('.value').textContent()).toBe('请选择')
   })
@@ -415,13 +410,13 @@ describe('approval search', () => {
     await openTab(app)
     if (kind) {
       await tab(app, kind).click()
-      await settled()
+      await allAnswered()
     }
     await standIn.clearRequests()
     await app.view().getByTestId('approval-search').click()
     await expect.poll(() => app.topPage()).toEqual({ route: SEARCH, options: {} })
     await expect.poll(() => chips(app).count()).toBeGreaterThan(0)
-    await settled()
+    await allAnswered()
   }
 
   async function type(app: App, text: string) {
@@ -469,7 +464,7 @@ describe('approval search', () => {
     await expect.poll(() => titles(app)).toEqual(['律师事务所函', '律师调查令申请书', '律师费收据'])
     expect(await sent(SEALS)).toEqual([{ name: '律师', type: '', state: '', sId: 'lu-0001', PageIndex: 1, PageSize: 10 }])
     expect(await sent(ADD)).toEqual([{ value: '律师', type: 201, id: '' }])
-    await settled()
+    await allAnswered()
     expect(await standIn.requests(HISTORY)).toHaveLength(0)
     await expect.poll(() => app.toast().textContent()).toBe('服务端应用接口异常！错误码【500】。')
     // a seal result opens the seal page and leaves passPrint alone

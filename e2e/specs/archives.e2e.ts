@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 
 const HOME = '/pages/homePage/home/index'
@@ -21,11 +21,6 @@ const tab = (app: App, name: string) => app.view().locator('.tab', { hasText: na
 const tile = (app: App, name: string) => app.view().locator('.tile', { hasText: name })
 const warehouseRow = (app: App, name: string) => app.view().locator('.warehouse', { hasText: name })
 const shelf = (app: App, name: string) => app.view().locator('.shelf', { hasText: name })
-
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
 
 async function openArchives(app: App) {
   await app.open(HOME, { signedIn: true })

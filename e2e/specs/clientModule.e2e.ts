@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom, scrollDown } from '../paging'
 
@@ -16,10 +16,6 @@ const INVOICES = '/api/Record/GetListByPage'
 const REFUNDS = '/api/Record/GetPageTkViewModelLawFirm'
 const FORM = 'application/x-www-form-urlencoded;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
 
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
 const queries = async (path: string) => (await standIn.requests(path)).map((request) => request.query)
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body as Record<string, unknown>)
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim()

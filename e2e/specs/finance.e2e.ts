@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
 import { reachBottom as reachListBottom } from '../paging'
 
 const HOME = '/pages/homePage/home/index'
@@ -18,11 +18,6 @@ const COSTS = '/LawFirm/OfficePrice/GetOfficePriceList'
 const WITHDRAWALS = '/LawFirm/Withdrawal/GetWithdrawalListNew/GetWithdrawalList'
 const COUNT = '/LawFirm/Withdrawal/Count/Count'
 
-/** Every logged request answered, then the overlay gone. */
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
 const rows = (app: App) => app.view().locator('[data-testid=finance-row]:visible')
 const sent = async (path: string) => (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body))
 const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)

@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom } from '../paging'
 
@@ -12,10 +12,6 @@ const IN_FIRM = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListB'
 const OUTSIDE = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListA'
 const DETAILS = '/LawFirm/Lawyerdatamaintenance/GetDetails'
 
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
 const queries = async (path: string) => (await standIn.requests(path)).map((request) => request.query)
 const rows = (app: App) => app.view().locator('[data-testid=lawyer-row]:visible')
 const rowTexts = async (app: App) => (await rows(app).allInnerTexts()).map((text) => text.replace(/\s+/g, ''))

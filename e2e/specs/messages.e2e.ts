@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
 
 const MESSAGES = '/pages/message/index'
 const LIST = '/LawFirm/LawOfficeRemindMessage/GetRemindMessage'
@@ -11,11 +11,6 @@ const rows = (app: App) => app.view().getByTestId('message-row')
 const titles = (app: App) => rows(app).locator('.title').allTextContents()
 const unreadTitles = (app: App) => rows(app).filter({ has: app.page.getByTestId('unread-dot') }).locator('.title').allTextContents()
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
-
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
 
 async function openMessages(app: App) {
   await app.open(MESSAGES, { signedIn: true })

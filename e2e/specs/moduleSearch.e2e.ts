@@ -1,7 +1,7 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
-import { scrollDown } from '../paging'
+import { reachBottom, scrollDown } from '../paging'
 
 const SEARCH = '/pages/homePage/components/searching/searching'
 const HISTORY = '/LawFirm/AppPhone/GetSubList'
@@ -36,11 +36,6 @@ const historyView = (app: App) => app.view().getByTestId('search-history')
 const listRequests = async () => (await standIn.requests()).filter((request) => LIST_PATHS.includes(request.path))
 const sent = async (path: string) => (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body))
 
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
-
 /** The search page of a category, opened as a list's search icon opens it, with its history loaded. */
 async function openSearch(app: App, type: string, text = '提示') {
   await app.open(`${SEARCH}?text=${encodeURIComponent(text)}&type=${encodeURIComponent(type)}`, { signedIn: true })
@@ -56,21 +51,6 @@ async function typeText(app: App, text: string) {
 async function searchFor(app: App, text: string) {
   await typeText(app, text)
   await app.view().getByText('搜索', { exact: true }).click()
-}
-
-/** Scrolls to the bottom until the list has sent `count` requests. */
-async function reachBottom(app: App, path: string, count: number) {
-  await expect
-    .poll(
-      async () => {
-        if ((await standIn.requests(path)).length >= count) return true
-        await scrollDown(app)
-        return false
-      },
-      { timeout: 8000, interval: 400 },
-    )
-    .toBe(true)
-  expect(await standIn.requests(path)).toHaveLength(count)
 }
 
 const paged = (index: number, size: number, upper = true) =>

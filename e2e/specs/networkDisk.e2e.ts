@@ -1,5 +1,6 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
+import { swipeToBottom } from '../paging'
 
 const TAB = '/pages/networkDisk/index'
 const BROWSER = 'pages/networkDisk/netDetail'
@@ -15,11 +16,6 @@ const folderBodies = async () => (await standIn.requests(FOLDER)).map((request) 
 const lastFolderBody = async () => (await folderBodies()).at(-1)
 const entries = (app: App) => app.view().getByTestId('entry')
 const entryTitles = async (app: App) => (await app.view().getByTestId('entry').allTextContents()).map((text) => text.trim())
-
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
 
 async function openCategory(app: App, title = '案件资料') {
   await app.open(TAB, { signedIn: true })
@@ -42,12 +38,6 @@ async function goUp(app: App) {
   await app.view().getByTestId('folder-back').click()
   await expect.poll(async () => (await folderBodies()).length).toBe(count + 1)
   await settled(app)
-}
-
-async function reachBottom(app: App) {
-  await app.swipeGap()
-  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-  await app.page.mouse.wheel(0, 400)
 }
 
 describe('network disk tab', () => {
@@ -175,7 +165,7 @@ describe('folder browser', () => {
     await tapEntry(app, '2026年诉讼案件')
     await tapEntry(app, '证据扫描件')
     await expect.poll(() => entries(app).count()).toBe(20)
-    await reachBottom(app)
+    await swipeToBottom(app)
     await expect.poll(async () => (await lastFolderBody())?.pageModel).toEqual({ index: 1, length: 40 })
     await expect.poll(() => entries(app).count()).toBe(40)
     await goUp(app)

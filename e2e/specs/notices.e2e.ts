@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, test, type App } from '../fixtures'
 
 const HOME = '/pages/homePage/home/index'
 const FETION = 'pages/fetion/fetion'
@@ -16,11 +16,6 @@ const taskBodies = async () => (await standIn.requests(TASKS)).map((request) => 
 const cards = (app: App, testId: 'notice' | 'task') => app.view().getByTestId(testId)
 const titles = async (app: App, testId: 'notice' | 'task') => (await cards(app, testId).locator('.title').allTextContents()).map((text) => text.trim())
 const panel = (app: App) => app.page.getByTestId('screen')
-
-async function settled(app: App) {
-  await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
-  await expect.poll(() => app.overlay().count()).toBe(0)
-}
 
 async function openFromHome(app: App, shortcut: 'shortcut-notices' | 'shortcut-review', route: string, testId: 'notice' | 'task') {
   await app.page.clock.install({ time: new Date('2026-12-26T10:00:00+08:00') })
