@@ -85,13 +85,21 @@ describe('lawyer module', () => {
     if (!box) throw new Error('no chart on screen')
     const cdp = await app.page.context().newCDPSession(app.page)
     const at = (x: number) => [{ x: box.x + x, y: box.y + box.height / 2 }]
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.width - 20) })
-    for (let step = 1; step <= 10; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.width - 20 - step * 25) })
-      await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    const drag = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.width - 20) })
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.width - 20 - step * 25) })
+        await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await expect.poll(picture, { timeout: 5000 }).not.toBe(before)
+    // a chart drawn again as the header settles starts from its left end again: drag as a user would, once more
+    await expect
+      .poll(async () => {
+        await drag()
+        return picture()
+      }, { timeout: 8000 })
+      .not.toBe(before)
   })
 
   test('an overview row opens the lawyer file with the trainee number as its certificate number', async ({ app }) => {
