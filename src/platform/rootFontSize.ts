@@ -8,14 +8,19 @@ export function rootFontSize(width: number): string {
 export function installRootFontSize(app: App): void {
   // #ifdef H5
   // uni resets the document's font size for its own rpx on start and resize: keep ours on top
+  // the width is read only at start and on resize: uni writes the root's style often, and a read
+  // after each write would force a layout of the page
   const root = document.documentElement
+  let size = rootFontSize(root.clientWidth)
   const apply = () => {
-    const size = rootFontSize(root.clientWidth)
     if (root.style.fontSize !== size) root.style.fontSize = size
   }
   apply()
   new MutationObserver(apply).observe(root, { attributes: true, attributeFilter: ['style'] })
-  window.addEventListener('resize', apply)
+  window.addEventListener('resize', () => {
+    size = rootFontSize(root.clientWidth)
+    apply()
+  })
   // #endif
   // #ifdef APP-PLUS
   app.config.globalProperties.$rootFontSize = rootFontSize(uni.getSystemInfoSync().windowWidth)
