@@ -116,6 +116,6 @@ describe('listNoData', () => {
     const notice = mount(listNoData, { props: { type } })
     expect(notice.classes()).toContain(variant)
     expect(notice.text()).toBe('暂无数据')
-    expect(notice.find('image').attributes('src')).toBe('/static/images/icon_shuju_line.svg')
+    expect(notice.find('.picture').attributes('style')).toContain('url("/static/images/icon_shuju_line.svg")')
   })
 })
