@@ -7,7 +7,7 @@ const RUNS = 7
 const WARM_UP = 1
 const PAGES = 30
 const PAGE_SIZE = 12
-const ROW = '.finance-group [data-testid=finance-row]'
+const ROW = '.list-card [data-testid=finance-row]'
 
 // Page-side code is written as text: the runner's transpiler would add helpers the page lacks.
 const FRAME_DRAWN = `!!document.querySelector('.finance-header [data-testid=figure-cost]') && !!document.querySelector('.finance-index .sub-tab.chosen')`
