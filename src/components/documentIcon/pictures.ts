@@ -23,3 +23,8 @@ export function documentPicture(file: string | undefined): string {
   const name = Object.prototype.hasOwnProperty.call(pictureByFile, file ?? '') ? pictureByFile[file ?? ''] : undefined
   return name ? `/static/images/${name}.svg` : ''
 }
+
+/** A thumbnail picture is drawn only for these types, compared as received. */
+export function isPicture(fileType: string | undefined): boolean {
+  return ['png', 'jpg', 'jpeg'].includes(fileType ?? '')
+}

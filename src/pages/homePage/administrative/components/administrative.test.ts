@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { headerFigures, percentOf } from './administrativeHeader/figures'
-import { bookingBadge, overviewTone, printingTone, receivedParcelBadge, sentParcelTone, visitorTone } from './stateBadge/badges'
+import { bookingBadge, overviewTone, printingTone, receivedParcelBadge, sentParcelTone, visitorTone } from '@/pages/homePage/components/stateBadge/badges'
 import { overviewRowView, overviewTarget, withFileFields, type administrationAllItem } from './administrativeIndex/overview'
 import { bookingPill, dayLabel, dayText, roomPill, withParticipants } from './meeting/rooms'
 

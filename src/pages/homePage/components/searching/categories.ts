@@ -24,8 +24,8 @@ import {
   sentParcelTone,
   visitorTone,
   type Badge,
-} from '@/pages/homePage/administrative/components/stateBadge/badges'
-import type { RowLine } from '@/pages/homePage/administrative/components/recordRow/recordRow.vue'
+} from '@/pages/homePage/components/stateBadge/badges'
+import type { RowLine } from '@/pages/homePage/components/recordRow/recordRow.vue'
 import { getContractList, getOfficePriceList, getWithdrawalList, type invoiceRow, type withdrawalRow } from '@/pages/homePage/finance/api'
 import {
   CONTRACT_PATH,

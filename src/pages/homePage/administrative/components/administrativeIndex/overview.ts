@@ -224,8 +224,3 @@ export function overviewTarget(group: string, row: administrationAllItem): Recor
   }
   return undefined
 }
-
-/** A thumbnail picture is drawn only for these types, compared as received. */
-export function isPicture(fileType: unknown): boolean {
-  return ['png', 'jpg', 'jpeg'].includes(asText(fileType))
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { visitRecordBadge } from '../stateBadge/badges'
+import { visitRecordBadge } from '@/pages/homePage/components/stateBadge/badges'
 import { receiverNames } from './api'
 
 describe('visitor record', () => {
