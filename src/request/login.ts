@@ -1,4 +1,4 @@
-import { apiRequest, onAbandoned } from './index'
+import { answerOrNothing, apiRequest } from './index'
 import { StorageKey } from './storageKeys'
 import type { Envelope, FirmUserRecord, MemberRecord } from './types'
 import { pushTab } from '@/router'
@@ -34,14 +34,6 @@ export const resetPassWord = (data: { phone: string; phonecode: string; password
 
 export const HOME_TAB = '/pages/homePage/home/index'
 
-/** The step's answer, or undefined when the request layer gave up on it (error status or transport). */
-function stepOutcome<T>(request: Promise<T>): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    onAbandoned(request, () => resolve(undefined))
-    request.then(resolve, () => resolve(undefined))
-  })
-}
-
 /**
  * Closing sequence of every successful sign-in: token, member record, firm
  * user record and menu list, in that order, then the home tab. A step that
@@ -62,11 +54,11 @@ export async function completeSignIn(phone: string, member?: MemberRecord): Prom
   store(StorageKey.token, String(answer.message ?? ''))
   if (isRecord(member)) store(StorageKey.kelmUserInfo, JSON.stringify(member))
 
-  const userInfo = await stepOutcome(getLawFirmUserInfo())
+  const userInfo = await answerOrNothing(getLawFirmUserInfo())
   if (userInfo === undefined) return rollBack(stored)
   if (isRecord(userInfo?.data)) store(StorageKey.userInfo, JSON.stringify(userInfo.data))
 
-  const menu = await stepOutcome(getLoginUserMenumList())
+  const menu = await answerOrNothing(getLoginUserMenumList())
   if (menu === undefined) return rollBack(stored)
   if (Array.isArray(menu?.data)) store(StorageKey.privilege, JSON.stringify(menu.data))
 
