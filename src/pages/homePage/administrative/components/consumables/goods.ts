@@ -1,0 +1,45 @@
+import { asText } from '@/utils/text'
+import { rowsOfAnswer, type ListRequest, type RecordKind } from '../recordKind'
+import { getCollectingList, getWarehousingList, type collectionRow, type GoodsQuery, type stockRow } from './api'
+
+export const GOODS_PATH = 'pages/homePage/administrative/components/consumables/goodsDetail/goodsDetail'
+
+/** The module search sends one text field: `UserName` for collections, `VisName` for stock. */
+export type GoodsFilter = Omit<GoodsQuery, 'PageIndex' | 'PageSize'>
+
+const goodsQuery = ({ filter, page, pageSize }: Omit<ListRequest<GoodsFilter>, 'context'>): GoodsQuery => ({ ...filter, PageIndex: page, PageSize: pageSize })
+
+export const collections = {
+  name: '物品领用',
+  hint: '领用人名称',
+  list: getCollectingList,
+  query: goodsQuery,
+  searchFilter: (text: string): GoodsFilter => ({ UserName: text }),
+  // collections come in data.getNeckArticleDtos
+  rows: rowsOfAnswer<collectionRow>('success', 'getNeckArticleDtos'),
+  view: (row: collectionRow) => ({
+    title: `领用明细 | 领用人: ${asText(row.f_Recipient)}`,
+    lines: [
+      { label: '物品： ', value: asText(row.f_Article) },
+      { label: '领用时间： ', value: asText(row.f_Usagetime) },
+    ],
+  }),
+  target: (row: collectionRow) => ({ path: GOODS_PATH, query: { ...row, current: '物品领用' } }),
+} satisfies RecordKind<collectionRow, GoodsFilter, GoodsQuery>
+
+export const stockEntries = {
+  name: '库存明细',
+  hint: '领用人名称',
+  list: getWarehousingList,
+  query: goodsQuery,
+  searchFilter: (text: string): GoodsFilter => ({ VisName: text }),
+  rows: rowsOfAnswer<stockRow>('success'),
+  view: (row: stockRow) => ({
+    title: `库存明细: ${asText(row.f_ArticleName)}`,
+    lines: [
+      { label: '入库人： ', value: asText(row.f_WarehouseKeeper) },
+      { label: '入库时间： ', value: asText(row.warehousingDate) },
+    ],
+  }),
+  target: (row: stockRow) => ({ path: GOODS_PATH, query: { ...row, current: '库存明细' } }),
+} satisfies RecordKind<stockRow, GoodsFilter, GoodsQuery>
