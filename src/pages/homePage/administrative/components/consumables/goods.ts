@@ -7,13 +7,16 @@ export const GOODS_PATH = 'pages/homePage/administrative/components/consumables/
 /** The module search sends one text field: `UserName` for collections, `VisName` for stock. */
 export type GoodsFilter = Omit<GoodsQuery, 'PageIndex' | 'PageSize'>
 
-const goodsQuery = ({ filter, page, pageSize }: Omit<ListRequest<GoodsFilter>, 'context'>): GoodsQuery => ({ ...filter, PageIndex: page, PageSize: pageSize })
+// one hint and one body for both lists
+const goodsList = {
+  hint: '领用人名称',
+  query: ({ filter, page, pageSize }: Omit<ListRequest<GoodsFilter>, 'context'>): GoodsQuery => ({ ...filter, PageIndex: page, PageSize: pageSize }),
+}
 
 export const collections = {
+  ...goodsList,
   name: '物品领用',
-  hint: '领用人名称',
   list: getCollectingList,
-  query: goodsQuery,
   searchFilter: (text: string): GoodsFilter => ({ UserName: text }),
   // collections come in data.getNeckArticleDtos
   rows: rowsOfAnswer<collectionRow>('success', 'getNeckArticleDtos'),
@@ -28,10 +31,9 @@ export const collections = {
 } satisfies RecordKind<collectionRow, GoodsFilter, GoodsQuery>
 
 export const stockEntries = {
+  ...goodsList,
   name: '库存明细',
-  hint: '领用人名称',
   list: getWarehousingList,
-  query: goodsQuery,
   searchFilter: (text: string): GoodsFilter => ({ VisName: text }),
   rows: rowsOfAnswer<stockRow>('success'),
   view: (row: stockRow) => ({

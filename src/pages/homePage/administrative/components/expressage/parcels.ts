@@ -8,15 +8,17 @@ export const PARCEL_PATH = 'pages/homePage/administrative/components/expressage/
 /** The tracking number or recipient; the filter panel adds the dates. */
 export type ParcelFilter = Pick<ParcelQuery, 'StartTime' | 'EndTime' | 'Values'>
 
-const parcelQuery = ({ filter, page, pageSize }: Omit<ListRequest<ParcelFilter>, 'context'>): ParcelQuery => ({ PageIndex: page, PageSize: pageSize, ...filter })
-const searchFilter = (text: string): ParcelFilter => ({ Values: text })
+// both lists take the same body and search field
+const parcelList = {
+  hint: '快递单号、收件人名称',
+  query: ({ filter, page, pageSize }: Omit<ListRequest<ParcelFilter>, 'context'>): ParcelQuery => ({ PageIndex: page, PageSize: pageSize, ...filter }),
+  searchFilter: (text: string): ParcelFilter => ({ Values: text }),
+}
 
 export const receivedParcels = {
+  ...parcelList,
   name: '收快递',
-  hint: '快递单号、收件人名称',
   list: getReceivedExpressList,
-  query: parcelQuery,
-  searchFilter,
   rows: rowsOfAnswer<receivedParcelRow>('success'),
   view: (row: receivedParcelRow) => ({
     title: `收快递 | 收件人: ${asText(row.f_Name)}`,
@@ -31,11 +33,9 @@ export const receivedParcels = {
 } satisfies RecordKind<receivedParcelRow, ParcelFilter, ParcelQuery>
 
 export const sentParcels = {
+  ...parcelList,
   name: '发快递',
-  hint: '快递单号、收件人名称',
   list: getSentExpressList,
-  query: parcelQuery,
-  searchFilter,
   // this list flags its answer with issuccess
   rows: rowsOfAnswer<sentParcelRow>('issuccess'),
   view: (row: sentParcelRow) => ({
