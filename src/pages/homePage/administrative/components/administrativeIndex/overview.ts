@@ -80,10 +80,10 @@ export interface OverviewRowView {
   room?: string
 }
 
-const joined = (...parts: unknown[]) => parts.map(asText).filter((part) => part !== '').join(' ')
+const joined = (...parts: Array<string | undefined>) => parts.map(asText).filter((part) => part !== '').join(' ')
 
 export function overviewRowView(group: string, row: administrationAllItem): OverviewRowView {
-  const pair = (label: string, value: unknown, label2: string, value2: unknown) => ({
+  const pair = (label: string, value: string | number | undefined, label2: string, value2: string | undefined) => ({
     first: { label, value: asText(value) },
     second: { label: label2, value: asText(value2) },
   })
@@ -115,7 +115,7 @@ export function overviewRowView(group: string, row: administrationAllItem): Over
 
 const RECEIVED_STATE_NUMBERS: Record<string, string> = { 待交接: '1', 已通知: '2', 已交接: '3', 已取消: '4' }
 
-function receivedStateNumber(state: unknown): string {
+function receivedStateNumber(state: string | undefined): string {
   const text = asText(state)
   return Object.hasOwn(RECEIVED_STATE_NUMBERS, text) ? (RECEIVED_STATE_NUMBERS[text] ?? text) : text
 }
