@@ -8,7 +8,15 @@ export const onlineOptions: ChartOptions = {
   dataPointShape: false,
   enableScroll: true,
   legend: { show: false },
-  xAxis: { disableGrid: true, itemCount: 10, scrollShow: false, fontColor: '#86909c', axisLineColor: '#e5e6eb' },
+  // ten time points take 30 px each on a 320 px screen, narrower than an "07:00": every other one is named
+  xAxis: {
+    disableGrid: true,
+    itemCount: 10,
+    scrollShow: false,
+    fontColor: '#86909c',
+    axisLineColor: '#e5e6eb',
+    formatter: (item: unknown, index: number) => (index % 2 === 0 ? String(item) : ''),
+  },
   yAxis: { disabled: true, disableGrid: true },
   extra: {
     line: { type: 'straight', width: 3, activeType: 'hollow' },
