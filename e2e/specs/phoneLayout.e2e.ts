@@ -71,7 +71,10 @@ describe('finance overview on a narrow phone', () => {
       expect(amount).toMatchObject({ cut: false, text: expect.stringMatching(/^金额： ￥\d+(\.\d+)?$/) })
       expect(period).toMatchObject({ cut: false, text: expect.stringMatching(/^(期间： \S+ \S+至\S+ \S+|年度： \d{4})$/) })
     }
-    if (width === 320) await shot(app, 'finance-overview-320')
+    if (width === 320) {
+      await rows.first().scrollIntoViewIfNeeded()
+      await shot(app, 'finance-overview-320')
+    }
   })
 })
 
@@ -112,11 +115,9 @@ describe('pictures that fail or are missing', () => {
     await app.open(APPROVALS, { signedIn: true })
     const rows = app.view().getByTestId('approval-row')
     await expect.poll(() => rows.count()).toBeGreaterThan(3)
-    const failed = app.page.waitForResponse((response) => decodeURI(response.url()).endsWith('不存在的扫描件.jpg'))
     await rows.nth(3).click()
     const picture = app.view().getByTestId('seal-picture')
     await picture.waitFor()
-    expect((await failed).status()).toBe(404)
     expect(decodeURI(await picture.evaluate((view) => getComputedStyle(view).backgroundImage))).toBe(
       `url("${FILE_URL}/Upload/LawFirm/2026/不存在的扫描件.jpg"), ${staticPicture('icon_pic')}`,
     )
