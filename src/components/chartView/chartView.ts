@@ -24,6 +24,9 @@ export interface ChartData {
   series: ChartSeries[]
 }
 
+/** Axis label text, drawn as the app's secondary text: 4.5:1 against white. */
+export const AXIS_TEXT = '#5e6a78'
+
 /** Display options handed to uCharts as they are (color, padding, legend, xAxis, yAxis, extra, …). */
 export type ChartOptions = Record<string, unknown>
 

@@ -1,4 +1,4 @@
-import type { ChartData, ChartOptions } from '@/components/chartView/chartView'
+import { AXIS_TEXT, type ChartData, type ChartOptions } from '@/components/chartView/chartView'
 
 const VALUE_STEPS = 5
 
@@ -23,7 +23,7 @@ const MONTHLY = {
   legend: { show: false },
   enableScroll: false,
   // twelve months fit a 320 px screen only below the default size: "12月" stays inside the right edge
-  xAxis: { disableGrid: true, fontSize: 10, fontColor: '#86909c', axisLineColor: '#e5e6eb' },
+  xAxis: { disableGrid: true, fontSize: 10, fontColor: AXIS_TEXT, axisLineColor: '#e5e6eb' },
   yAxis: { disableGrid: true },
   extra: {
     column: {

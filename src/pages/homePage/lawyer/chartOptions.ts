@@ -1,4 +1,4 @@
-import type { ChartOptions } from '@/components/chartView/chartView'
+import { AXIS_TEXT, type ChartOptions } from '@/components/chartView/chartView'
 
 /** Straight blue lines without labels or markers, ten time points in view and the rest a swipe away. */
 export const onlineOptions: ChartOptions = {
@@ -13,7 +13,7 @@ export const onlineOptions: ChartOptions = {
     disableGrid: true,
     itemCount: 10,
     scrollShow: false,
-    fontColor: '#86909c',
+    fontColor: AXIS_TEXT,
     axisLineColor: '#e5e6eb',
     formatter: (item: unknown, index: number) => (index % 2 === 0 ? String(item) : ''),
   },
