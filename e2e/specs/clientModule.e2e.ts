@@ -189,7 +189,7 @@ describe('client file', () => {
     expect(await section(app, '附件信息')).toEqual([
       '成立日期 2005-01-12', '传真号码 010-6588000', '固定电话 010-6577000', '企业邮箱 legal1@example.com.cn', '送达地址 北京市朝阳区建国路88号1层', '联系电话 010-6588000', '备注 长期法律顾问单位',
     ])
-    expect(decodeURI(await app.view().getByTestId('certificate').evaluate((box) => getComputedStyle(box).backgroundImage))).toBe(`url("${FILE_URL}/Upload/Client/营业执照.png")`)
+    expect(decodeURI(await app.view().getByTestId('certificate').evaluate((box) => getComputedStyle(box).backgroundImage))).toBe(`url("${FILE_URL}/Upload/Client/营业执照.png"), ${staticPicture('icon_pic')}`)
   })
 
   test('opened from the overview: natural-person layout, no userId for contracts and invoices, the firm id for the others', async ({ app }) => {
