@@ -1,14 +1,20 @@
 import { computed, ref, watch, type Ref } from 'vue'
 
 /**
- * The rows to draw: a screenful at once when the list changes, then the rest a batch per frame,
- * so that a long list shows its top without waiting for the whole of it.
+ * The rows to draw: a screenful at once when the list changes, then, once that screenful has been
+ * painted, the rest a batch per frame, so that a long list shows its top without waiting for the
+ * whole of it.
  */
 export function useProgressiveRows<Row>(rows: Ref<Row[]>, first = 16, batch = 60) {
   const count = ref(first)
   let frame = 0
+  let afterPaint: ReturnType<typeof setTimeout> | undefined
   const nextFrame = (step: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : setTimeout(step, 16))
-  const stop = () => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(frame) : clearTimeout(frame))
+  const stop = () => {
+    clearTimeout(afterPaint)
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame)
+    else clearTimeout(frame)
+  }
 
   watch(
     rows,
@@ -21,7 +27,8 @@ export function useProgressiveRows<Row>(rows: Ref<Row[]>, first = 16, batch = 60
         count.value += batch
         frame = Number(nextFrame(grow))
       }
-      frame = Number(nextFrame(grow))
+      // a task after the next frame: a batch drawn within that frame would hold back its paint
+      frame = Number(nextFrame(() => (afterPaint = setTimeout(grow))))
     },
     { immediate: true },
   )
