@@ -30,6 +30,9 @@ export interface Plan {
   kept: Map<string, string>
 }
 
+/** An entry of a list indexed by its own positions. */
+const item = <T>(list: readonly T[], index: number) => list[index] as T
+
 const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && typeof (value as Node).type === 'string'
 
 function children(node: Node): Node[] {
@@ -212,11 +215,11 @@ export function planSplit(code: string, program: Node, runtimeId: string, elemen
   // a binding is assigned only in its own module: what writes it goes with it, and a static field
   // with its class
   statements.forEach((statement, index) => {
-    const tied = [...uses[index].written, staticFieldOf(statement, code), extendedBy(statement, code)].map((name) => (name === undefined ? undefined : declaredBy.get(name)))
+    const tied = [...item(uses, index).written, staticFieldOf(statement, code), extendedBy(statement, code)].map((name) => (name === undefined ? undefined : declaredBy.get(name)))
     for (const at of tied) {
       if (at === undefined || at === index) continue
-      deps[index].push(at)
-      deps[at].push(index)
+      item(deps, index).push(at)
+      item(deps, at).push(index)
     }
   })
 
@@ -238,7 +241,7 @@ export function planSplit(code: string, program: Node, runtimeId: string, elemen
       const at = queue.pop() as number
       if (into.has(at) || stopAt?.has(at)) continue
       into.add(at)
-      queue.push(...deps[at])
+      queue.push(...item(deps, at))
     }
   }
   const roots: number[] = []
@@ -272,9 +275,9 @@ export function planSplit(code: string, program: Node, runtimeId: string, elemen
   for (const [key, indexes] of partStatements) {
     const fromSources = new Map<string, Set<string>>()
     const need = (source: string, line: string) => fromSources.set(source, (fromSources.get(source) ?? new Set()).add(line))
-    const declaredHere = new Set(indexes.flatMap((index) => declaredNames(statements[index])))
+    const declaredHere = new Set(indexes.flatMap((index) => declaredNames(item(statements, index))))
     for (const index of indexes) {
-      for (const name of uses[index].used) {
+      for (const name of item(uses, index).used) {
         if (declaredHere.has(name)) continue
         const from = imported.get(name)
         if (from) {
@@ -299,7 +302,7 @@ export function planSplit(code: string, program: Node, runtimeId: string, elemen
         ...spaces.map((line) => `import ${line} from ${JSON.stringify(source)};`),
       ]
     })
-    const body = indexes.map((index) => code.slice(statements[index].start, statements[index].end))
+    const body = indexes.map((index) => code.slice(item(statements, index).start, item(statements, index).end))
     // the elements under the names the runtime exported them by
     const aliases = [...wanted]
       .filter(([element, at]) => partOf.get(at) === key && !declaredHere.has(element))
