@@ -8,13 +8,8 @@ import { computed, ref, watch, type Ref } from 'vue'
 export function useProgressiveRows<Row>(rows: Ref<Row[]>, first = 16, batch = 60) {
   const count = ref(first)
   let frame = 0
-  let afterPaint: ReturnType<typeof setTimeout> | undefined
   const nextFrame = (step: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(step) : setTimeout(step, 16))
-  const stop = () => {
-    clearTimeout(afterPaint)
-    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame)
-    else clearTimeout(frame)
-  }
+  const stop = () => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(frame) : clearTimeout(frame))
 
   watch(
     rows,
@@ -27,8 +22,9 @@ export function useProgressiveRows<Row>(rows: Ref<Row[]>, first = 16, batch = 60
         count.value += batch
         frame = Number(nextFrame(grow))
       }
-      // a task after the next frame: a batch drawn within that frame would hold back its paint
-      frame = Number(nextFrame(() => (afterPaint = setTimeout(grow))))
+      // from the frame after the one that paints the screenful: a batch drawn before that paint, or
+      // in a task queued ahead of what the page does next, would hold the screenful back
+      frame = Number(nextFrame(() => (frame = Number(nextFrame(grow)))))
     },
     { immediate: true },
   )
