@@ -85,9 +85,9 @@ interface Failure {
   /** before the page opens */
   prepare?: (app: App) => Promise<void>
   /** makes the next request to `path` fail */
-  arm: (app: App, path: string) => Promise<void>
+  arm: (app: App, path: string) => Promise<unknown>
   /** ends the failing request once it is on its way */
-  end?: (app: App) => Promise<void>
+  end?: (app: App) => Promise<unknown>
   toast: string
 }
 
