@@ -105,18 +105,21 @@ describe('usePagedRows', () => {
     })
   })
 
-  it('asks for no next page while one is on its way', async () => {
-    const { sent, answer, list, load, reachBottom } = pagedList()
+  it.each([
+    ['pages appended', {}, ['1:0', '2:0'], ['a', 'b', 'c']],
+    ['a growing size', { growBy: 10 }, ['1:10', '1:20'], ['c']],
+  ] as const)('asks for no next page while one is on its way (%s)', async (_name, way, asked, shown) => {
+    const { sent, answer, list, load, reachBottom } = pagedList(way)
     load()
     reachBottom()
     reachBottom()
-    expect(sent().map((c) => c.page)).toEqual([1])
+    expect(sent()).toHaveLength(1)
     await answer(0, ['a', 'b'])
     reachBottom()
     reachBottom()
-    expect(sent().map((c) => c.page)).toEqual([1, 2])
+    expect(sent().map(({ page, size }) => `${page}:${size}`)).toEqual(asked)
     await answer(1, ['c'])
-    expect(list().rows.value).toEqual(['a', 'b', 'c'])
+    expect(list().rows.value).toEqual(shown)
   })
 
   it('drops the answer of a load that a newer one has superseded, whatever the order they come in', async () => {

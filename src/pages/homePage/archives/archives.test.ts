@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { fakeUni } from '../../../../test/fakeUni'
+import { getCaseFileCaseList } from './api'
 import { archiveFileType, archiveRows, lawyerText, paperText, recordRows, shareText, storageRing } from './archive'
 import { chooseCategory, chooseShelf, chooseTab, chooseWarehouse, recordQuery, searchQuery, startBrowsing } from './browsing'
 
@@ -86,5 +88,14 @@ describe('archive browsing', () => {
     chooseTab(state, 0)
     chooseCategory(state, a)
     expect(searchQuery(state)).toEqual({ categoryId: 'fc-1', codeId: '' })
+  })
+})
+
+describe('archive records request', () => {
+  it('asks for page 1 at the size given, without the loading overlay', () => {
+    fakeUni.storage.set('Token', 'tk-1')
+    void getCaseFileCaseList(recordQuery(startBrowsing(), 20))
+    expect(JSON.parse(fakeUni.requests[0]!.options.data as string)).toMatchObject({ pageIndex: 1, pageSize: 20 })
+    expect(fakeUni.overlay).toEqual([])
   })
 })
