@@ -11,6 +11,8 @@ const CONTRACTS = '/LawFirm/Contract/GetContractList/GetContractList'
 const IN_FIRM = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListB'
 const OUTSIDE = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListA'
 const SEALS = '/LawFirm/PrintingCenter/GetPrintingCenterSP'
+const RECEIVED = '/LawFirm/Expresstransceiver/GetExpresstranPageList'
+const SENT = '/LawFirm/ExpressDelivery/GetExpressDeliveryList'
 const TRANSPORT_TOAST = '服务器错误,请稍后再试'
 
 type Asked = Record<string, unknown>
@@ -146,5 +148,24 @@ describe('a search whose first page is refused', () => {
     expect(asked.map((query) => `${String(query.F_FileName)}:${String(query.PageIndex)}`)).toEqual(['书:1', '律师函:1', '律师函:1'])
     await expect.poll(() => results(app).count()).toBe(3)
     expect((await results(app).allInnerTexts()).every((text) => text.includes('律师函'))).toBe(true)
+  })
+})
+
+describe('two sub-lists sharing one page index', () => {
+  test('each goes on from its own page: the sent parcels ask their page 2 after the received ones reached page 2', async ({ app }) => {
+    const received = askedOf(app, RECEIVED)
+    const sent = askedOf(app, SENT)
+    await openModule(app, '行政', /^快递收发$/)
+    await expect.poll(() => recordRows(app).count()).toBe(10)
+    await settled(app)
+    await reachBottomUntil(app, async () => received.length > 1)
+    await settled(app)
+    await app.view().locator('.sub-tab', { hasText: /^发快递$/ }).click()
+    await expect.poll(() => sent.length).toBe(1)
+    await expect.poll(() => recordRows(app).count()).toBe(10)
+    await settled(app)
+    await reachBottomUntil(app, async () => sent.length > 1)
+    expect([...received, ...sent].map((query) => query.PageIndex)).toEqual(['1', '2', '1', '2'])
+    await expect.poll(() => recordRows(app).count()).toBe(20)
   })
 })
