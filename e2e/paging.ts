@@ -22,19 +22,24 @@ export async function swipeToBottom(app: App) {
 }
 
 /**
- * Scrolls to the bottom until the list has sent its `count`th request to `path`. uni ignores a bottom
+ * Scrolls to the bottom until `done` says the list has asked what it should. uni ignores a bottom
  * reached within 350 ms of the last one, as a user's second swipe may be; the swipe is then repeated.
  */
-export async function reachBottom(app: App, path: string, count: number): Promise<void> {
+export async function reachBottomUntil(app: App, done: () => Promise<boolean>): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await standIn.requests(path)).length >= count) return true
+        if (await done()) return true
         await scrollDown(app)
         return false
       },
       { timeout: 8000, interval: 400 },
     )
     .toBe(true)
+}
+
+/** Scrolls to the bottom until the list has sent its `count`th request to `path`. */
+export async function reachBottom(app: App, path: string, count: number): Promise<void> {
+  await reachBottomUntil(app, async () => (await standIn.requests(path)).length >= count)
   expect(await standIn.requests(path)).toHaveLength(count)
 }

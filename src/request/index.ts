@@ -1,5 +1,8 @@
 import { serviceAddresses, type ServiceName } from '@/settings'
+import { abandonable } from '@/utils/abandoned'
 import { authUtil } from './authUtil'
+
+export { answerOrNone, onAbandoned } from '@/utils/abandoned'
 
 export const JSON_CONTENT_TYPE = 'application/json;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
 export const FORM_CONTENT_TYPE =
@@ -55,22 +58,6 @@ function isEnvelopeBody(body: unknown): body is Record<string, unknown> {
 
 const REFUSAL = () => ({ success: false, message: '', data: null })
 
-// Requests given up on an error status never settle; a caller that must undo
-// earlier steps can still learn about it through onAbandoned.
-const abandonHandlers = new WeakMap<Promise<unknown>, Array<() => void>>()
-
-export function onAbandoned(request: Promise<unknown>, handler: () => void): void {
-  abandonHandlers.get(request)?.push(handler)
-}
-
-/** The answer, or undefined once the request has failed or been given up on an error status. */
-export function answerOrNothing<T>(request: Promise<T>): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    onAbandoned(request, () => resolve(undefined))
-    request.then(resolve, () => resolve(undefined))
-  })
-}
-
 /**
  * The one way to the back end. Resolves with the parsed body of a 2xx answer (a body
  * that is not a record comes as a refusal without a message), rejects on a
@@ -95,7 +82,7 @@ export function apiRequest<T = unknown>(
   const url = isGet ? withQuery(requestUrl(path), data) : requestUrl(path)
 
   if (showLoading) uni.showLoading({ title: '加载中', mask: true })
-  const handlers: Array<() => void> = []
+  let giveUp = () => undefined as void
   const request = new Promise<T>((resolve, reject) => {
     uni.request({
       url,
@@ -110,7 +97,7 @@ export function apiRequest<T = unknown>(
           return
         }
         uni.showToast({ title: statusToastText(answer.statusCode, answer.data), icon: 'none', duration: STATUS_TOAST_DURATION })
-        handlers.forEach((handler) => handler())
+        giveUp()
       },
       fail(error) {
         uni.showToast({ title: '服务器错误,请稍后再试', icon: 'error' })
@@ -121,6 +108,6 @@ export function apiRequest<T = unknown>(
       },
     })
   })
-  abandonHandlers.set(request, handlers)
+  giveUp = abandonable(request)
   return request
 }

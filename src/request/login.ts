@@ -1,4 +1,4 @@
-import { answerOrNothing, apiRequest } from './index'
+import { answerOrNone, apiRequest } from './index'
 import { StorageKey } from './storageKeys'
 import type { Envelope, FirmUserRecord, MemberRecord } from './types'
 import { pushTab } from '@/router'
@@ -54,11 +54,11 @@ export async function completeSignIn(phone: string, member?: MemberRecord): Prom
   store(StorageKey.token, String(answer.message ?? ''))
   if (isRecord(member)) store(StorageKey.kelmUserInfo, JSON.stringify(member))
 
-  const userInfo = await answerOrNothing(getLawFirmUserInfo())
+  const userInfo = await answerOrNone(getLawFirmUserInfo())
   if (userInfo === undefined) return rollBack(stored)
   if (isRecord(userInfo?.data)) store(StorageKey.userInfo, JSON.stringify(userInfo.data))
 
-  const menu = await answerOrNothing(getLoginUserMenumList())
+  const menu = await answerOrNone(getLoginUserMenumList())
   if (menu === undefined) return rollBack(stored)
   if (Array.isArray(menu?.data)) store(StorageKey.privilege, JSON.stringify(menu.data))
 

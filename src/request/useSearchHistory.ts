@@ -1,6 +1,6 @@
 import { shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
 import { asList, asText, isRecord } from '@/utils/text'
-import { answerOrNothing } from './index'
+import { answerOrNone } from './index'
 import { HISTORY_PAGE_SIZE, addSearchHistory, deleteSearchHistory, getSearchHistory, type HistoryUserKey, type searchHistoryItem } from './searchHistory'
 
 export interface SearchHistoryOptions {
@@ -22,7 +22,7 @@ export function useSearchHistory(type: MaybeRefOrGetter<number>, options: Search
 
   /** True when the entries were replaced; anything else keeps them. */
   async function load(): Promise<boolean> {
-    const answer = await answerOrNothing(getSearchHistory(toValue(type), options.userId))
+    const answer = await answerOrNone(getSearchHistory(toValue(type), options.userId))
     if (!isRecord(answer) || answer.success !== true) return false
     history.value = asList<searchHistoryItem>(answer.data).filter((entry) => isRecord(entry)).slice(0, HISTORY_PAGE_SIZE)
     return true
@@ -30,7 +30,7 @@ export function useSearchHistory(type: MaybeRefOrGetter<number>, options: Search
 
   /** True when the text was stored. */
   async function add(text: string): Promise<boolean> {
-    const answer = await answerOrNothing(addSearchHistory(text, toValue(type), userKey()))
+    const answer = await answerOrNone(addSearchHistory(text, toValue(type), userKey()))
     const stored = done(answer)
     if (stored || (answer !== undefined && options.reloadAfterAdd === 'answered')) await load()
     return stored
@@ -41,7 +41,7 @@ export function useSearchHistory(type: MaybeRefOrGetter<number>, options: Search
    * refused, and "清除成功" shows once the reload has ended, since its overlay would take the toast's place.
    */
   async function clear(): Promise<boolean> {
-    const answer = await answerOrNothing(deleteSearchHistory(history.value.map((entry) => asText(entry.f_Id))))
+    const answer = await answerOrNone(deleteSearchHistory(history.value.map((entry) => asText(entry.f_Id))))
     if (!done(answer)) return false
     history.value = []
     void load().then(() => uni.showToast({ title: '清除成功', icon: 'success' }))

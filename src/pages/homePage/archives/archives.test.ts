@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { fakeUni, flush } from '../../../../test/fakeUni'
+import { describe, expect, it } from 'vitest'
+import { fakeUni } from '../../../../test/fakeUni'
+import { getCaseFileCaseList } from './api'
 import { archiveFileType, archiveRows, lawyerText, paperText, recordRows, shareText, storageRing } from './archive'
 import { chooseCategory, chooseShelf, chooseTab, chooseWarehouse, recordQuery, searchQuery, startBrowsing } from './browsing'
-import { latestAnswer } from './latestAnswer'
-import { useArchiveRecords } from './useArchiveRecords'
 
 describe('archive rules', () => {
   it.each([
@@ -92,58 +91,11 @@ describe('archive browsing', () => {
   })
 })
 
-describe('useArchiveRecords', () => {
-  beforeEach(() => {
+describe('archive records request', () => {
+  it('asks for page 1 at the size given, without the loading overlay', () => {
     fakeUni.storage.set('Token', 'tk-1')
-  })
-
-  const sent = () => fakeUni.requests.map((request) => JSON.parse(request.options.data as string) as { pageSize: number; mId: string })
-  const page = (...ids: string[]) => ({ success: true, datas: ids.map((f_Id) => ({ f_Id })) })
-
-  it('grows the page size by 10 per reach of the bottom, never while a load is on its way', async () => {
-    const { records, load, grow } = useArchiveRecords((pageSize) => ({ dId: '', mId: '', kId: '', name: '', pageIndex: 1, pageSize }))
-    void load()
-    grow()
-    expect(sent().map((body) => body.pageSize)).toEqual([10])
-    fakeUni.requests[0]!.answer(200, page('cf-1'))
-    await flush()
-    grow()
-    fakeUni.requests[1]!.answer(500, null)
-    await flush()
-    // an abandoned request does not block the next growth
-    grow()
-    expect(sent().map((body) => body.pageSize)).toEqual([10, 20, 30])
-    expect(records.value.map((row) => row.f_Id)).toEqual(['cf-1'])
+    void getCaseFileCaseList(recordQuery(startBrowsing(), 20))
+    expect(JSON.parse(fakeUni.requests[0]!.options.data as string)).toMatchObject({ pageIndex: 1, pageSize: 20 })
     expect(fakeUni.overlay).toEqual([])
-  })
-
-  it('applies only the answer to the latest load', async () => {
-    let category = 'fc-1'
-    const { records, load } = useArchiveRecords((pageSize) => ({ dId: '', mId: category, kId: '', name: '', pageIndex: 1, pageSize }))
-    void load()
-    category = 'fc-2'
-    void load()
-    fakeUni.requests[1]!.answer(200, page('cf-2'))
-    await flush()
-    fakeUni.requests[0]!.answer(200, page('cf-1'))
-    await flush()
-    expect(sent().map((body) => body.mId)).toEqual(['fc-1', 'fc-2'])
-    expect(records.value.map((row) => row.f_Id)).toEqual(['cf-2'])
-  })
-})
-
-describe('latestAnswer', () => {
-  it('applies the latest answer only, a failure as none, nothing once dropped', async () => {
-    const applied: unknown[] = []
-    const load = latestAnswer()
-    let answerFirst: (value: string) => void = () => undefined
-    const first = load.run(new Promise<string>((resolve) => (answerFirst = resolve)), (answer) => applied.push(answer))
-    await load.run(Promise.reject(new Error('offline')), (answer) => applied.push(answer))
-    answerFirst('late')
-    await first
-    const dropped = load.run(Promise.resolve('dropped'), (answer) => applied.push(answer))
-    load.drop()
-    await dropped
-    expect(applied).toEqual([undefined])
   })
 })

@@ -25,18 +25,21 @@ export function useFinanceList<Row>(options: {
   view: (row: Row) => FinanceRowView
   searchResults: () => unknown[]
 }) {
-  const { rows, pages, pageIndex, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>>()
+  const { rows, pages, loadPage, nextPageOnReachBottom } = usePagedRows<FinanceEntry<Row>, string>()
   // raw: the rows never change once drawn, so reading them needs no tracking
   const entries = (list: Row[]) => list.map((row) => markRaw({ row, view: options.view(row) }))
-  let searchText = ''
 
-  const load = () => {
-    if (pageIndex.value <= 1) searchText = options.searchText()
-    return loadPage((page) => options.request(page, searchText), (answer) => {
-      const list = options.accepted(answer)
-      return list && entries(list)
-    })
-  }
+  // page 1 takes the search text of now, later pages the one of page 1
+  const load = () =>
+    loadPage(
+      (page, searchText) => options.request(page, searchText ?? ''),
+      (answer) => {
+        const list = options.accepted(answer)
+        return list && entries(list)
+      },
+      undefined,
+      options.searchText(),
+    )
 
   nextPageOnReachBottom(load)
   void load()

@@ -15,8 +15,8 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
   const searchText = ref('')
   const resultsShown = ref(false)
   const { history, load: loadHistory, add: addHistory, clear: clearHistory } = useSearchHistory(code, { userId: context.userId, reloadAfterAdd: 'stored' })
-  const { rows: results, pageIndex, loadPage, isLoading } = usePagedRows<ResultEntry, string>()
-  // the text of the results shown, asked again by a list without pages
+  const { rows: results, loadPage, nextPage: loadNextPage, fromPageOne, isLoading } = usePagedRows<ResultEntry, string>()
+  // the text last searched, asked again by a list without pages
   let searched = ''
 
   function load(text?: string) {
@@ -30,14 +30,14 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
       },
       undefined,
       text,
-    ).catch(() => undefined)
+    )
   }
+  const loadFromStart = fromPageOne(load)
 
   /** Page 1 of `text`, whatever is on its way: its answer replaces the results. */
   function searchFromStart(text: string) {
     searched = text
-    pageIndex.value = 1
-    load(text)
+    loadFromStart(text)
     resultsShown.value = true
   }
 
@@ -57,16 +57,13 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
   function nextPage() {
     const category = found.value
     if (!category || !resultsShown.value || isLoading()) return
-    if (category.pageSize === undefined) return load(searched)
-    pageIndex.value += 1
-    load()
+    if (category.pageSize === undefined) return loadFromStart(searched)
+    loadNextPage(() => load())
   }
 
   // an emptied bar brings the history back; the results stay until an answer replaces them
   watch(searchText, (text) => {
-    if (text !== '') return
-    resultsShown.value = false
-    pageIndex.value = 1
+    if (text === '') resultsShown.value = false
   })
 
   const open = (entry: ResultEntry) => found.value?.open(entry.row, context)

@@ -10,37 +10,28 @@ type RecordRow = ContractRecord & MoneyRecord
  * a tab goes on from its last page and never lists a row twice.
  */
 export function useClientRecords(source: () => RecordSource) {
-  const requests: Record<RecordTab, (page: number) => Promise<RecordPage | undefined>> = {
-    合同记录: async (page) => pagedAnswer(await loadContractMoneyRecords(contractQuery(source(), page))),
-    收费记录: async (page) => countedAnswer(await loadChargeRecords(recordQuery(0, source(), page))),
-    发票记录: async (page) => pagedAnswer(await loadInvoiceRecords(recordQuery(1, source(), page))),
-    退款记录: async (page) => countedAnswer(await loadRefundRecords(recordQuery(2, source(), page))),
+  // the request layer's own promise goes to the loader, which thus learns of a request given up on
+  const requests: Record<RecordTab, { request: (page: number) => Promise<unknown>; read: (answer: unknown) => RecordPage | undefined }> = {
+    合同记录: { request: (page) => loadContractMoneyRecords(contractQuery(source(), page)), read: pagedAnswer },
+    收费记录: { request: (page) => loadChargeRecords(recordQuery(0, source(), page)), read: countedAnswer },
+    发票记录: { request: (page) => loadInvoiceRecords(recordQuery(1, source(), page)), read: pagedAnswer },
+    退款记录: { request: (page) => loadRefundRecords(recordQuery(2, source(), page)), read: countedAnswer },
   }
 
   const lists = Object.fromEntries(
     RECORD_TABS.map((tab) => {
       const paged = usePagedRows<RecordRow>()
       const count = ref(0)
-      let loading = false
-      async function load() {
-        loading = true
-        try {
-          await paged.loadPage(requests[tab], (answer) => {
-            if (!answer) return undefined
-            // every successful page carries the total
-            count.value = answer.count
-            return answer.rows
-          })
-        } finally {
-          loading = false
-        }
-      }
-      function nextPage() {
-        // one page at a time: a bottom reached while one is on its way asks for nothing
-        if (loading) return
-        paged.pageIndex.value += 1
-        void load()
-      }
+      const load = () =>
+        paged.loadPage(requests[tab].request, (answer) => {
+          const page = requests[tab].read(answer)
+          if (!page) return undefined
+          // every successful page carries the total
+          count.value = page.count
+          return page.rows
+        })
+      // one page at a time: a bottom reached while one is on its way asks for nothing
+      const nextPage = () => paged.nextPage(load)
       return [tab, reactive({ rows: paged.rows, count, load, nextPage })]
     }),
   ) as Record<RecordTab, { rows: RecordRow[]; count: number; load: () => Promise<void>; nextPage: () => void }>
