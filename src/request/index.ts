@@ -1,4 +1,5 @@
 import { serviceAddresses, type ServiceName } from '@/settings'
+import { abandonable, onAbandoned } from '@/utils/abandoned'
 import { authUtil } from './authUtil'
 
 export const JSON_CONTENT_TYPE = 'application/json;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
@@ -57,11 +58,7 @@ const REFUSAL = () => ({ success: false, message: '', data: null })
 
 // Requests given up on an error status never settle; a caller that must undo
 // earlier steps can still learn about it through onAbandoned.
-const abandonHandlers = new WeakMap<Promise<unknown>, Array<() => void>>()
-
-export function onAbandoned(request: Promise<unknown>, handler: () => void): void {
-  abandonHandlers.get(request)?.push(handler)
-}
+export { onAbandoned }
 
 /**
  * The one way to the back end. Resolves with the parsed body of a 2xx answer (a body
@@ -87,7 +84,8 @@ export function apiRequest<T = unknown>(
   const url = isGet ? withQuery(requestUrl(path), data) : requestUrl(path)
 
   if (showLoading) uni.showLoading({ title: '加载中', mask: true })
-  const handlers: Array<() => void> = []
+  // set once the promise exists; uni answers no sooner than the next task
+  let abandon: () => void = () => undefined
   const request = new Promise<T>((resolve, reject) => {
     uni.request({
       url,
@@ -102,7 +100,7 @@ export function apiRequest<T = unknown>(
           return
         }
         uni.showToast({ title: statusToastText(answer.statusCode, answer.data), icon: 'none', duration: STATUS_TOAST_DURATION })
-        handlers.forEach((handler) => handler())
+        abandon()
       },
       fail(error) {
         uni.showToast({ title: '服务器错误,请稍后再试', icon: 'error' })
@@ -113,6 +111,6 @@ export function apiRequest<T = unknown>(
       },
     })
   })
-  abandonHandlers.set(request, handlers)
+  abandon = abandonable(request)
   return request
 }
