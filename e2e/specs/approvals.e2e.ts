@@ -1,5 +1,7 @@
 import { describe } from 'vitest'
 import { allAnswered, expect, standIn, test, type App } from '../fixtures'
+import { FILE_URL } from '../ports'
+import { appDownloads, openedTab } from '../viewer'
 
 const TAB = '/pages/approval/index'
 const DETAIL = 'pages/approval/components/approvalDetail'
@@ -242,11 +244,9 @@ describe('seal approvals', () => {
     await openTab(app)
     await rows(app).first().click()
     await standIn.clearRequests()
-    const popup = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('seal-tile').click()
-    await popup
-    const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download')
-    expect(await downloads()).toMatchObject([{ method: 'GET', path: '/Upload/LawFirm/2026/服务合同.pdf', status: 200 }])
+    const tab = await openedTab(app, () => app.view().getByTestId('seal-tile').click())
+    expect(tab.url).toBe(`${FILE_URL}${encodeURI('/Upload/LawFirm/2026/服务合同.pdf')}`)
+    expect(await appDownloads()).toMatchObject([{ method: 'GET', path: '/Upload/LawFirm/2026/服务合同.pdf', status: 200 }])
     await app.page.bringToFront()
     await app.view().getByTestId('header-back').click()
     await backToTab(app)
