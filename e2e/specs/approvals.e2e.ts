@@ -516,34 +516,34 @@ describe('decisions', () => {
   }
   const submitButton = (app: App, text: string) => app.view().getByText(text, { exact: true }).last()
   const reasonBox = (app: App) => app.view().locator('textarea')
+  /** Opens a detail page, then its reject page with a reason typed. */
+  const rejecting = (open: (app: App) => Promise<void>, reason: string) => async (app: App) => {
+    await open(app)
+    await app.view().getByText('驳回', { exact: true }).click()
+    await reasonBox(app).fill(reason)
+  }
+  const sealDetail = (index: number) => async (app: App) => {
+    await openTab(app)
+    await rows(app).nth(index).click()
+  }
   const pages: Array<[string, DecisionPage]> = [
     ['the seal reject page', {
       path: SEAL_OK,
       button: '提交',
-      reach: async (app) => {
-        await openTab(app)
-        await rows(app).nth(2).click()
-        await app.view().getByText('驳回', { exact: true }).click()
-        await reasonBox(app).fill('用印事由与案件不符')
-      },
+      reach: rejecting(sealDetail(2), '用印事由与案件不符'),
       done: backToTab,
     }],
     ['the withdrawal reject page', {
       path: REJECT,
       button: '提交',
-      reach: async (app) => {
-        await openWithdrawal(app, 4)
-        await app.view().getByText('驳回', { exact: true }).click()
-        await reasonBox(app).fill('提成比例有误')
-      },
+      reach: rejecting((app) => openWithdrawal(app, 4), '提成比例有误'),
       done: backToTab,
     }],
     ['the seal approve page', {
       path: SEAL_OK,
       button: '确定',
       reach: async (app) => {
-        await openTab(app)
-        await rows(app).first().click()
+        await sealDetail(0)(app)
         await app.view().getByText('同意', { exact: true }).click()
         await expect.poll(() => app.view().getByTestId('seal-number').textContent()).toBe('CHGZ-2026-0119')
       },
@@ -584,12 +584,17 @@ describe('decisions', () => {
     return seen
   }
 
-  test.for(pages)('a second tap on %s while the answer is slow sends nothing', async ([, page], { app }) => {
+  /** Opens the page with nothing pending, the next decision to meet the fault. */
+  async function ready(app: App, page: DecisionPage, kind: 'hang' | '500') {
     await page.reach(app)
     await allAnswered()
     await standIn.clearRequests()
+    await standIn.fault({ path: page.path, kind, times: 1 })
+  }
+
+  test.for(pages)('a second tap on %s while the answer is slow sends nothing', async ([, page], { app }) => {
     const seen = watchSent(app, page.path)
-    await standIn.fault({ path: page.path, kind: 'hang', times: 1 })
+    await ready(app, page, 'hang')
     await submitButton(app, page.button).click()
     await expect.poll(async () => (await standIn.requests(page.path)).length).toBe(1)
     const route = (await app.topPage()).route
@@ -602,10 +607,7 @@ describe('decisions', () => {
   })
 
   test.for(pages)('after a 500 on %s the button sends again', async ([, page], { app }) => {
-    await page.reach(app)
-    await allAnswered()
-    await standIn.clearRequests()
-    await standIn.fault({ path: page.path, kind: '500', times: 1 })
+    await ready(app, page, '500')
     await submitButton(app, page.button).click()
     await expect.poll(() => app.toast().textContent()).toBe('服务端应用接口异常！错误码【500】。')
     await allAnswered()
@@ -618,13 +620,7 @@ describe('decisions', () => {
     ['a seal request', 2, '该用印申请已被撤回', '该用印申请已被撤回'],
     ['a withdrawal', 4, '', '驳回失败'],
   ] as const)('a refused rejection of %s stays on its page with the reason and says why', async ([kind, index, message, shown], { app }) => {
-    if (kind === 'a withdrawal') await openWithdrawal(app, index)
-    else {
-      await openTab(app)
-      await rows(app).nth(index).click()
-    }
-    await app.view().getByText('驳回', { exact: true }).click()
-    await reasonBox(app).fill('材料不全')
+    await rejecting(kind === 'a withdrawal' ? (app) => openWithdrawal(app, index) : sealDetail(index), '材料不全')(app)
     const path = kind === 'a withdrawal' ? REJECT : SEAL_OK
     await standIn.fault({ path, kind: 'refuse', message, times: 1 })
     await app.view().getByText('提交').click()
