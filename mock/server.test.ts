@@ -343,6 +343,19 @@ describe('server', () => {
       expect(res.body.toString()).not.toContain('chengheng-yunshu')
     })
 
+    it('serves the untrusted files with the types a browser would run them as', async () => {
+      const types = await Promise.all(
+        ['批注.svg', '说明页.html', '页面.xhtml', '数据.xml', '起诉状.pdf'].map(async (name) => (await rawGet(base, encodeURI(`/Upload/Untrusted/${name}`))).headers['content-type']),
+      )
+      expect(types).toEqual(['image/svg+xml', 'text/html; charset=utf-8', 'application/xhtml+xml', 'application/xml', 'application/pdf'])
+    })
+
+    it('logs what the browser fetched a download for', async () => {
+      await rawGet(base, encodeURI('/Upload/Seal/公章.png'), { 'sec-fetch-dest': 'image' })
+      await rawGet(base, '/Upload/Avatar/zhangmingyuan.png')
+      expect((await ctl().requests()).map((entry) => entry.fetchedAs)).toEqual(['image', null])
+    })
+
     it('logs downloads as such and lets faults hit them', async () => {
       await ctl().addFault({ path: '/Upload/Avatar/zhangmingyuan.png', kind: '404', times: 1 })
       expect((await rawGet(base, '/Upload/Avatar/zhangmingyuan.png')).status).toBe(404)

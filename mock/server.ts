@@ -71,6 +71,8 @@ export interface LoggedRequest {
   query: Record<string, string>
   contentType: string | null
   authorization: string | null
+  /** What the browser fetched it for (its Sec-Fetch-Dest): "empty" for a script's request, "document" for a tab, "image"; null outside a browser. */
+  fetchedAs: string | null
   bodyText: string
   body: unknown
   /** Answer status; null while unanswered. */
@@ -343,6 +345,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       query: Object.fromEntries(new URLSearchParams(rawQuery)),
       contentType: headerText(req.headers['content-type']) ?? null,
       authorization: headerText(req.headers.authorization) ?? null,
+      fetchedAs: headerText(req.headers['sec-fetch-dest']) ?? null,
       bodyText,
       body: null,
       status: null,

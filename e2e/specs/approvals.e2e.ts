@@ -1,5 +1,7 @@
 import { describe } from 'vitest'
 import { allAnswered, expect, standIn, test, type App } from '../fixtures'
+import { FILE_URL } from '../ports'
+import { appDownloads, openedTab } from '../viewer'
 
 const TAB = '/pages/approval/index'
 const DETAIL = 'pages/approval/components/approvalDetail'
@@ -41,6 +43,24 @@ async function reachBottom(app: App) {
 async function backToTab(app: App) {
   await expect.poll(() => app.stack()).toEqual([TAB.slice(1)])
   await allAnswered()
+}
+
+async function openWithdrawal(app: App, index: number) {
+  await openTab(app)
+  await tab(app, '提现审批').click()
+  await expect.poll(() => titles(app)).toContain('刘佳怡')
+  await allAnswered()
+  await rows(app).nth(index).click()
+  await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/cashDetail`, options: { index: '1' } })
+}
+
+async function openReview(app: App, cause: string) {
+  await openTab(app)
+  await tab(app, '利冲复核').click()
+  await expect.poll(() => titles(app)).toContain(cause)
+  await allAnswered()
+  await rows(app).filter({ hasText: cause }).click()
+  await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/checkDetail`, options: { index: '2' } })
 }
 
 const sealQuery = { name: '', type: '', state: '', sId: 'lu-0001', PageIndex: 1, PageSize: 10, approver: '', approverId: '' }
@@ -224,11 +244,9 @@ describe('seal approvals', () => {
     await openTab(app)
     await rows(app).first().click()
     await standIn.clearRequests()
-    const popup = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('seal-tile').click()
-    await popup
-    const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download')
-    expect(await downloads()).toMatchObject([{ method: 'GET', path: '/Upload/LawFirm/2026/服务合同.pdf', status: 200 }])
+    const tab = await openedTab(app, () => app.view().getByTestId('seal-tile').click())
+    expect(tab.url).toBe(`${FILE_URL}${encodeURI('/Upload/LawFirm/2026/服务合同.pdf')}`)
+    expect(await appDownloads()).toMatchObject([{ method: 'GET', path: '/Upload/LawFirm/2026/服务合同.pdf', status: 200 }])
     await app.page.bringToFront()
     await app.view().getByTestId('header-back').click()
     await backToTab(app)
@@ -249,15 +267,6 @@ describe('seal approvals', () => {
 })
 
 describe('withdrawal approvals', () => {
-  async function openWithdrawal(app: App, index: number) {
-    await openTab(app)
-    await tab(app, '提现审批').click()
-    await expect.poll(() => titles(app)).toContain('刘佳怡')
-    await allAnswered()
-    await rows(app).nth(index).click()
-    await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/cashDetail`, options: { index: '1' } })
-  }
-
   test('a waiting withdrawal is passed and ends on the tab showing it passed', async ({ app }) => {
     await openWithdrawal(app, 0)
     expect(await app.view().getByTestId('cash-amount').textContent()).toBe('￥12,800.00')
@@ -275,7 +284,7 @@ describe('withdrawal approvals', () => {
     expect(await app.view().getByText('驳回理由').count()).toBe(0)
   })
 
-  test('a rejection sends id, Reson and name, and ends on the tab even when refused', async ({ app }) => {
+  test('a rejection sends id, Reson and name and ends on the tab; an empty reason is sent as it is', async ({ app }) => {
     await openWithdrawal(app, 4)
     await app.view().getByText('驳回', { exact: true }).click()
     await app.view().locator('textarea').fill('提成比例有误')
@@ -291,7 +300,6 @@ describe('withdrawal approvals', () => {
     await tab(app, '提现审批').click()
     await allAnswered()
     await rows(app).nth(6).click()
-    await standIn.fault({ path: REJECT, kind: 'refuse' })
     await app.view().getByText('驳回', { exact: true }).click()
     await app.view().getByText('提交').click()
     await backToTab(app)
@@ -318,14 +326,6 @@ describe('withdrawal approvals', () => {
 })
 
 describe('conflict-check reviews', () => {
-  async function openReview(app: App, cause: string) {
-    await openTab(app)
-    await tab(app, '利冲复核').click()
-    await expect.poll(() => titles(app)).toContain(cause)
-    await allAnswered()
-    await rows(app).filter({ hasText: cause }).click()
-    await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/checkDetail`, options: { index: '2' } })
-  }
   const cases = (app: App) => app.view().getByTestId('conflict-case')
   const party = (app: App, index: number) => app.view().getByTestId('party').nth(index)
 
@@ -548,5 +548,134 @@ describe('approval search', () => {
     await expect.poll(() => app.toast().textContent()).toBe('清除成功')
     expect(await sent(DELETE)).toEqual([{ ids: 'sh-0101,sh-0102' }])
     await expect.poll(() => app.view().getByText('历史搜索').count()).toBe(0)
+  })
+})
+
+describe('decisions', () => {
+  interface DecisionPage {
+    path: string
+    button: string
+    /** opens the page and fills what it needs */
+    reach: (app: App) => Promise<void>
+    /** what a done decision leads to */
+    done: (app: App) => Promise<void>
+  }
+  const submitButton = (app: App, text: string) => app.view().getByText(text, { exact: true }).last()
+  const reasonBox = (app: App) => app.view().locator('textarea')
+  /** Opens a detail page, then its reject page with a reason typed. */
+  const rejecting = (open: (app: App) => Promise<void>, reason: string) => async (app: App) => {
+    await open(app)
+    await app.view().getByText('驳回', { exact: true }).click()
+    await reasonBox(app).fill(reason)
+  }
+  const sealDetail = (index: number) => async (app: App) => {
+    await openTab(app)
+    await rows(app).nth(index).click()
+  }
+  const pages: Array<[string, DecisionPage]> = [
+    ['the seal reject page', {
+      path: SEAL_OK,
+      button: '提交',
+      reach: rejecting(sealDetail(2), '用印事由与案件不符'),
+      done: backToTab,
+    }],
+    ['the withdrawal reject page', {
+      path: REJECT,
+      button: '提交',
+      reach: rejecting((app) => openWithdrawal(app, 4), '提成比例有误'),
+      done: backToTab,
+    }],
+    ['the seal approve page', {
+      path: SEAL_OK,
+      button: '确定',
+      reach: async (app) => {
+        await sealDetail(0)(app)
+        await app.view().getByText('同意', { exact: true }).click()
+        await expect.poll(() => app.view().getByTestId('seal-number').textContent()).toBe('CHGZ-2026-0119')
+      },
+      done: backToTab,
+    }],
+    ['the withdrawal pass', {
+      path: PASS,
+      button: '同意',
+      reach: (app) => openWithdrawal(app, 0),
+      done: backToTab,
+    }],
+    ['the conflict fail page', {
+      path: CHECK,
+      button: '提交',
+      reach: async (app) => {
+        await openReview(app, '股权转让纠纷')
+        await app.view().getByTestId('conflict-case').first().getByTestId('case-chooser').click()
+        await app.view().getByTestId('check-sheet').getByText('未通过').click()
+        await expect.poll(() => app.topPage()).toMatchObject({ route: `${DETAIL}/dispass` })
+        await reasonBox(app).fill('曾代理对方当事人')
+      },
+      done: async (app) => expect.poll(() => app.topPage()).toMatchObject({ route: `${DETAIL}/checkDetail` }),
+    }],
+    ['the whole conflict pass', {
+      path: CHECK,
+      button: '同意',
+      reach: (app) => openReview(app, '股权转让纠纷'),
+      done: async (app) => expect.poll(() => app.view().getByText('同意', { exact: true }).count()).toBe(0),
+    }],
+  ]
+
+  /** Requests the page has sent to a path, as the browser saw them leave. */
+  function watchSent(app: App, path: string): string[] {
+    const seen: string[] = []
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === path) seen.push(request.url())
+    })
+    return seen
+  }
+
+  /** Opens the page with nothing pending, the next decision to meet the fault. */
+  async function ready(app: App, page: DecisionPage, kind: 'hang' | '500') {
+    await page.reach(app)
+    await allAnswered()
+    await standIn.clearRequests()
+    await standIn.fault({ path: page.path, kind, times: 1 })
+  }
+
+  test.for(pages)('a second tap on %s while the answer is slow sends nothing', async ([, page], { app }) => {
+    const seen = watchSent(app, page.path)
+    await ready(app, page, 'hang')
+    await submitButton(app, page.button).click()
+    await expect.poll(async () => (await standIn.requests(page.path)).length).toBe(1)
+    const route = (await app.topPage()).route
+    await submitButton(app, page.button).click()
+    // a send of the second tap would have left by the time the page has drawn twice
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
+    expect(seen).toHaveLength(1)
+    expect(await standIn.requests(page.path)).toHaveLength(1)
+    expect((await app.topPage()).route).toBe(route)
+  })
+
+  test.for(pages)('after a 500 on %s the button sends again', async ([, page], { app }) => {
+    await ready(app, page, '500')
+    await submitButton(app, page.button).click()
+    await expect.poll(() => app.toast().textContent()).toBe('服务端应用接口异常！错误码【500】。')
+    await allAnswered()
+    await submitButton(app, page.button).click()
+    await expect.poll(async () => (await standIn.requests(page.path)).map((request) => request.status)).toEqual([500, 200])
+    await page.done(app)
+  })
+
+  test.for([
+    ['a seal request', 2, '该用印申请已被撤回', '该用印申请已被撤回'],
+    ['a withdrawal', 4, '', '驳回失败'],
+  ] as const)('a refused rejection of %s stays on its page with the reason and says why', async ([kind, index, message, shown], { app }) => {
+    await rejecting(kind === 'a withdrawal' ? (app) => openWithdrawal(app, index) : sealDetail(index), '材料不全')(app)
+    const path = kind === 'a withdrawal' ? REJECT : SEAL_OK
+    await standIn.fault({ path, kind: 'refuse', message, times: 1 })
+    await app.view().getByText('提交').click()
+    await expect.poll(() => app.toast().textContent()).toBe(shown)
+    expect((await app.topPage()).route).toBe(`${DETAIL}/refuse`)
+    expect(await reasonBox(app).inputValue()).toBe('材料不全')
+    // the same reason goes through on the next tap
+    await app.view().getByText('提交').click()
+    await backToTab(app)
+    expect((await sent(path)).length).toBe(2)
   })
 })

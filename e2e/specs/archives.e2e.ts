@@ -1,6 +1,7 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
+import { appDownloads, openedTab } from '../viewer'
 
 const HOME = '/pages/homePage/home/index'
 const STATISTICS = '/LawFirm/CaseFile/GetCaseFileNumberCount'
@@ -242,10 +243,9 @@ describe('archive record page', () => {
     ])
     expect(await app.view().getByText('文书', { exact: true }).count()).toBe(1)
     await standIn.clearRequests()
-    const popup = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('archive-file').click()
-    expect((await popup).url()).toMatch(/^blob:/)
-    const [download] = (await standIn.requests()).filter((request) => request.kind === 'download')
+    const tab = await openedTab(app, () => app.view().getByTestId('archive-file').click())
+    expect(tab.url).toBe(`${FILE_URL}/Upload/CaseFile/2026/${encodeURIComponent('结案归档卷宗')}.pdf`)
+    const [download] = await appDownloads()
     expect(download).toMatchObject({ method: 'GET', path: '/Upload/CaseFile/2026/结案归档卷宗.pdf', authorization: null, status: 200 })
     expect(`${FILE_URL}${download?.rawPath}`).toBe(`${FILE_URL}/Upload/CaseFile/2026/${encodeURIComponent('结案归档卷宗')}.pdf`)
   })

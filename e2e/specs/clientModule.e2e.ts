@@ -2,6 +2,7 @@ import { describe } from 'vitest'
 import { expect, settled, standIn, staticPicture, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom, scrollDown } from '../paging'
+import { openedPicture } from '../viewer'
 
 const HOME = '/pages/homePage/home/index'
 const FILE_PAGE = 'pages/homePage/client/components/legalParticulars/clientDetail/clientDetail'
@@ -316,9 +317,7 @@ describe('client file', () => {
 
   test('the document photo opens in the viewer', async ({ app }) => {
     await openFile(app, legalQuery)
-    const popup = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('certificate').click()
-    expect(await (await popup).evaluate(() => document.contentType)).toBe('image/png')
+    expect(await openedPicture(app, () => app.view().getByTestId('certificate').click())).toBe(`${FILE_URL}${encodeURI('/Upload/Client/营业执照.png')}`)
     expect((await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)).toContain('/Upload/Client/营业执照.png')
   })
 })

@@ -1,6 +1,8 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { reachBottom as reachListBottom } from '../paging'
+import { FILE_URL } from '../ports'
+import { appDownloads, openedPicture, openedTab } from '../viewer'
 
 const HOME = '/pages/homePage/home/index'
 const FINANCE = 'pages/homePage/finance/components'
@@ -20,7 +22,7 @@ const COUNT = '/LawFirm/Withdrawal/Count/Count'
 
 const rows = (app: App) => app.view().locator('[data-testid=finance-row]:visible')
 const sent = async (path: string) => (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body))
-const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)
+const downloads = async () => (await appDownloads()).map((request) => request.path)
 
 async function openFinance(app: App, subTab?: string) {
   await app.open(HOME, { signedIn: true })
@@ -329,9 +331,8 @@ describe('finance record pages', () => {
     expect(await app.view().getByTestId('detail-card').getByTestId('state-badge').getAttribute('data-colour')).toBe('#4a7df5')
     expect(await detailRows(app, 'contract-rows')).toEqual(['律师李婉清', '案由劳动争议', '案件创建日期2026-12-25 10:11:00'])
     await standIn.clearRequests()
-    const popup = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('file-icon').click()
-    expect((await popup).url()).toMatch(/^blob:/)
+    const tab = await openedTab(app, () => app.view().getByTestId('file-icon').click())
+    expect(tab.url).toBe(`${FILE_URL}${encodeURI('/Upload/Finance/Contract/常年法律顾问合同.pdf')}`)
     expect(await downloads()).toEqual(['/Upload/Finance/Contract/常年法律顾问合同.pdf'])
   })
 
@@ -365,9 +366,7 @@ describe('finance record pages', () => {
     ])
     expect(await detailRows(app, 'contract-rows')).toEqual(['客户李&王 合伙 #2 20%', '合同编号CHLS-2026-0179', '合同状态'])
     await standIn.clearRequests()
-    const popup = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('invoice-picture').click()
-    await popup
+    expect(await openedPicture(app, () => app.view().getByTestId('invoice-picture').click())).toBe(`${FILE_URL}${encodeURI('/Upload/Finance/Invoice/普通发票.png')}`)
     expect(await downloads()).toEqual(['/Upload/Finance/Invoice/普通发票.png'])
   })
 
@@ -413,9 +412,7 @@ describe('finance record pages', () => {
     expect(await app.view().getByTestId('card-name').textContent()).toBe('执业保险')
     expect(await detailRows(app, 'cost-rows')).toEqual(['年度2026', '金额\u00A53200'])
     await standIn.clearRequests()
-    const popup = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('cost-picture').click()
-    await popup
+    expect(await openedPicture(app, () => app.view().getByTestId('cost-picture').click())).toBe(`${FILE_URL}${encodeURI('/Upload/Finance/Cost/办公分摊凭证.png')}`)
     expect(await downloads()).toEqual(['/Upload/Finance/Cost/办公分摊凭证.png'])
   })
 

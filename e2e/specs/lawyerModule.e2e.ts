@@ -2,6 +2,7 @@ import { describe } from 'vitest'
 import { expect, settled, standIn, staticPicture, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom } from '../paging'
+import { appDownloads, openedPicture } from '../viewer'
 
 const HOME = '/pages/homePage/home/index'
 const FILE_PAGE = 'pages/homePage/lawyer/components/inLawyer/inLawyerDetail/inLawyerDetail'
@@ -339,19 +340,13 @@ describe('lawyer file', () => {
   test('opens the avatar and the tab pictures as they stand, typed by the text after the last dot', async ({ app }) => {
     await openFile(app, fileQuery())
     await settled(app)
-    const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)
-    const opened = async (tap: () => Promise<void>) => {
-      const popup = app.page.context().waitForEvent('page')
-      await tap()
-      const viewer = await popup
-      return viewer.evaluate(() => document.contentType)
-    }
-    expect(await opened(() => app.view().getByTestId('file-avatar').click())).toBe('image/png')
+    const downloads = async () => (await appDownloads()).map((request) => request.path)
+    expect(await openedPicture(app, () => app.view().getByTestId('file-avatar').click())).toBe(`${FILE_URL}/Upload/Lawyer/avatar-1.png`)
     expect(await downloads()).toContain('/Upload/Lawyer/avatar-1.png')
     await tab(app, '职业资格信息').click()
     await standIn.clearRequests()
     // "资格证.v2.png": the type is the text after the last dot
-    expect(await opened(() => app.view().getByTestId('file-picture').click())).toBe('image/png')
+    expect(await openedPicture(app, () => app.view().getByTestId('file-picture').click())).toBe(`${FILE_URL}${encodeURI('/Upload/Lawyer/资格证.v2.png')}`)
     expect(await downloads()).toContain('/Upload/Lawyer/资格证.v2.png')
   })
 

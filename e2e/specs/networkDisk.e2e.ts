@@ -1,6 +1,7 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { swipeToBottom } from '../paging'
+import { appDownloads, openedTab } from '../viewer'
 
 const TAB = '/pages/networkDisk/index'
 const BROWSER = 'pages/networkDisk/netDetail'
@@ -184,11 +185,10 @@ describe('folder browser', () => {
 
   test('opens a document from its stored path and toasts a file the viewer refuses', async ({ app }) => {
     await openCategory(app)
-    const popup = app.page.context().waitForEvent('page')
-    await entries(app).filter({ hasText: '庭审笔录（华信贸易）.txt' }).click()
-    const viewer = await popup
+    const { page: viewer, opener } = await openedTab(app, () => entries(app).filter({ hasText: '庭审笔录（华信贸易）.txt' }).click())
     await expect.poll(() => viewer.evaluate(() => document.body.innerText)).toContain('庭审笔录')
-    const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download')
+    expect(opener).toBe(false)
+    const downloads = appDownloads
     expect((await downloads()).map((request) => request.path)).toEqual(['/Upload/CloudDisk/庭审笔录.txt'])
 
     await entries(app).filter({ hasText: '委托代理合同（远航科技）.docx' }).click()

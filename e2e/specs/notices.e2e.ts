@@ -1,5 +1,6 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
+import { appDownloads, openedTab } from '../viewer'
 
 const HOME = '/pages/homePage/home/index'
 const FETION = 'pages/fetion/fetion'
@@ -147,10 +148,8 @@ describe('notice detail', () => {
     ])
 
     // a stored path with backslashes is fetched with forward slashes
-    const popup = app.page.context().waitForEvent('page')
-    await view.getByTestId('annex').first().click()
-    await popup
-    const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)
+    await openedTab(app, () => view.getByTestId('annex').first().click())
+    const downloads = async () => (await appDownloads()).map((request) => request.path)
     expect(await downloads()).toEqual(['/Upload/CloudDisk/民事起诉状.pdf'])
     await view.getByTestId('expand').click()
     await view.getByTestId('annex').nth(2).click()

@@ -1,5 +1,7 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { FILE_URL } from '../ports'
+import { appDownloads, openedPicture, openedTab } from '../viewer'
 
 const HOME = '/pages/homePage/home/index'
 const PAGE = '/pages/homePage/administrative/components/printingCenter/printingDetails/printingDetails'
@@ -11,7 +13,7 @@ const SIGNED_BACK = '/LawFirm/PrintingCenter/UpdatePrintState'
 const SEAL = '/LawFirm/PrintingCenter/PrintgCenterGz'
 
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
-const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)
+const downloads = async () => (await appDownloads()).map((request) => request.path)
 const dialog = (app: App) => app.page.locator('.dialog-layer:visible')
 const toastIs = (app: App, text: string) => expect.poll(() => app.toast().textContent()).toBe(text)
 
@@ -95,17 +97,15 @@ describe('printing record page', () => {
   test('the file downloads as stored and the seal picture with "/" for every "\\"', async ({ app }) => {
     await openRecord(app, 'pc-0001')
     await standIn.clearRequests()
-    let viewer = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('preview-icon').click()
-    expect((await viewer).url()).toMatch(/^blob:/)
+    const tab = await openedTab(app, () => app.view().getByTestId('preview-icon').click())
+    expect(tab.url).toBe(`${FILE_URL}${encodeURI('/Upload/Printing/2026/12/民事起诉状-1.pdf')}`)
     expect(await downloads()).toEqual(['/Upload/Printing/2026/12/民事起诉状-1.pdf'])
-    const [download] = (await standIn.requests()).filter((request) => request.kind === 'download')
+    const [download] = await appDownloads()
     expect(download).toMatchObject({ authorization: null, status: 200 })
 
     await standIn.clearRequests()
-    viewer = app.page.context().waitForEvent('page')
-    await app.view().getByTestId('seal-row').getByText('查看').click()
-    expect((await viewer).url()).toMatch(/^blob:/)
+    await app.page.bringToFront()
+    expect(await openedPicture(app, () => app.view().getByTestId('seal-row').getByText('查看').click())).toBe(`${FILE_URL}${encodeURI('/Upload/Seal/公章.png')}`)
     expect(await downloads()).toEqual(['/Upload/Seal/公章.png'])
   })
 

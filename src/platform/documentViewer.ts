@@ -1,38 +1,34 @@
 /**
- * Shows a downloaded file. The app uses the phone's document viewer; H5 has
- * none, so the file opens in a new browser tab when the browser can show it.
+ * Shows a downloaded file. The app uses the phone's document viewer. H5 has none, and a file of the
+ * firm's storage must never run with the app's origin, its storage or its token: pictures show in
+ * uni's picture viewer (an <img>), and PDF, text, audio and video open in a new tab at the file
+ * service's own address, without a handle back to the app.
  */
 
 // #ifdef H5
-const browserTypes: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
-  txt: 'text/plain;charset=utf-8',
-  mp3: 'audio/mpeg',
-  mp4: 'video/mp4',
-}
+import { HEAD_LENGTH, sentAsExpected, storedFileView, webAddress } from './storedFileViews'
 
-async function openInBrowser(filePath: string, fileType: string): Promise<void> {
-  const mime = Object.prototype.hasOwnProperty.call(browserTypes, fileType) ? browserTypes[fileType] : undefined
-  if (!mime) throw new Error('unsupported file type')
-  const blob = await (await fetch(filePath)).blob()
-  const url = URL.createObjectURL(new Blob([blob], { type: mime }))
-  const opened = window.open(url, '_blank')
-  if (!opened) {
-    URL.revokeObjectURL(url)
-    throw new Error('blocked')
+async function openInBrowser(filePath: string, fileType: string, address: string): Promise<void> {
+  const view = storedFileView(fileType)
+  if (!view) throw new Error('unsupported file type')
+  const source = webAddress(address, location.href)
+  if (source === undefined) throw new Error('not a web address')
+  if (view.kind === 'picture') {
+    await new Promise<void>((resolve, reject) => uni.previewImage({ urls: [source], success: () => resolve(), fail: reject }))
+    return
   }
+  // the tab loads the file anew; what was downloaded tells whether it is what it is named
+  const sent = await (await fetch(filePath)).blob()
+  const head = new Uint8Array(await sent.slice(0, HEAD_LENGTH).arrayBuffer())
+  if (!sentAsExpected(view, sent.type, head)) throw new Error('not the file its name says')
+  window.open(source, '_blank', 'noopener,noreferrer')
 }
 // #endif
 
-export function openDocumentFile(filePath: string, fileType: string): Promise<void> {
+/** `address` is where the file was downloaded from; the phone's viewer needs only the downloaded copy. */
+export function openDocumentFile(filePath: string, fileType: string, address: string): Promise<void> {
   // #ifdef H5
-  return openInBrowser(filePath, fileType)
+  return openInBrowser(filePath, fileType, address)
   // #endif
   // #ifndef H5
   return new Promise((resolve, reject) => {

@@ -82,6 +82,7 @@ export function apiRequest<T = unknown>(
   const url = isGet ? withQuery(requestUrl(path), data) : requestUrl(path)
 
   if (showLoading) uni.showLoading({ title: '加载中', mask: true })
+  // set once the promise exists; uni answers no sooner than the next task
   let giveUp = () => undefined as void
   const request = new Promise<T>((resolve, reject) => {
     uni.request({

@@ -1,16 +1,20 @@
 // A request given up on an error status never settles; whoever must undo earlier steps or free a busy
 // flag learns of it here. The request layer says which promises can be given up and when they are.
-const abandonHandlers = new WeakMap<Promise<unknown>, Array<() => void>>()
+const handlers = new WeakMap<Promise<unknown>, Array<() => void>>()
 
-/** Makes `request` one that can be given up; the returned call gives it up. */
-export function abandonable(request: Promise<unknown>): () => void {
-  const handlers: Array<() => void> = []
-  abandonHandlers.set(request, handlers)
-  return () => handlers.forEach((handler) => handler())
+/** Registers a promise that may be given up; the returned function gives it up, once. */
+export function abandonable(promise: Promise<unknown>): () => void {
+  const waiting: Array<() => void> = []
+  handlers.set(promise, waiting)
+  return () => {
+    handlers.delete(promise)
+    waiting.splice(0).forEach((handler) => handler())
+  }
 }
 
-export function onAbandoned(request: Promise<unknown>, handler: () => void): void {
-  abandonHandlers.get(request)?.push(handler)
+/** Calls `handler` when the promise is given up; a promise that was not registered is never given up. */
+export function onAbandoned(promise: Promise<unknown>, handler: () => void): void {
+  handlers.get(promise)?.push(handler)
 }
 
 /** The request's answer, or undefined when it failed on the way or was given up. */

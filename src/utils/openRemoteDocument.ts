@@ -25,7 +25,7 @@ export async function openRemoteDocument(address: string, fileType: string, form
   const filePath = await download(url)
   try {
     if (filePath === undefined) throw new Error('download failed')
-    await openDocumentFile(filePath, fileType)
+    await openDocumentFile(filePath, fileType, url)
     return true
   } catch {
     uni.showToast({ title: FAILED, icon: 'none' })

@@ -55,7 +55,7 @@ describe('openRemoteDocument', () => {
     expect(download().url).toBe(url)
     download().succeed(200, 'blob:temp/7')
     await expect(opened).resolves.toBe(true)
-    expect(openDocumentFile).toHaveBeenLastCalledWith('blob:temp/7', 'pdf')
+    expect(openDocumentFile).toHaveBeenLastCalledWith('blob:temp/7', 'pdf', url)
     expect(fakeUni.toasts).toEqual([])
   })
 
