@@ -34,7 +34,8 @@ describe('text helpers', () => {
     expect(fileAddress(undefined, '/Upload/a.pdf')).toBe('/Upload/a.pdf')
     expect(fileAddress('https://file.test', null)).toBe('https://file.test')
     expect(forwardSlashes('https://file.test\\Upload\\Seal\\公章.png')).toBe('https://file.test/Upload/Seal/公章.png')
-    expect(asText({})).toBe('')
+    // a record where the back end should have sent text
+    expect(asText({} as unknown as string)).toBe('')
     expect(asList('x')).toEqual([])
     expect(asList([1])).toEqual([1])
   })

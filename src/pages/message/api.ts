@@ -10,7 +10,6 @@ export interface RemindMessage {
   text?: string
   msg?: string
   time?: string
-  [field: string]: unknown
 }
 
 /** The user's reminder messages; `Type` 2 is the app's list. */

@@ -3,7 +3,7 @@ import { apiRequest } from '@/request'
 import type { Envelope } from '@/request/types'
 import { searchHistoryType } from '@/request/searchHistory'
 import { push } from '@/router'
-import { asList, asText, datePart, extensionOf, isRecord, pictureAddress } from '@/utils/text'
+import { asList, asText, datePart, extensionOf, isRecord, pictureAddress, type Scalar } from '@/utils/text'
 import { getPrintingCenterList } from '@/pages/homePage/administrative/components/printingCenter/api'
 import { getVisitorList } from '@/pages/homePage/administrative/components/visitor/api'
 import { getReceivedExpressList, getSentExpressList } from '@/pages/homePage/administrative/components/expressage/api'
@@ -42,7 +42,7 @@ import { certificateLabel, listQuery as lawyerQuery, withAvatars } from '@/pages
 import { getLegalClientList, getNaturalPersonList, CLIENT_DETAIL_PATH, type ClientKind } from '@/pages/homePage/client/api'
 import { entryTime, listQuery as clientQuery } from '@/pages/homePage/client/clientRows'
 
-type Row = Record<string, unknown>
+type Row = Record<string, Scalar>
 
 /** What the page knows of the signed-in user and the files. */
 export interface SearchContext {
@@ -69,7 +69,7 @@ export interface SearchCategory {
   open: (row: Row, context: SearchContext) => void | Promise<void>
 }
 
-const records = (list: unknown): Row[] => asList<unknown>(list).filter(isRecord)
+const records = (list: unknown): Row[] => asList<Row>(list).filter(isRecord)
 /** Rows in `data` under the flag `success`. */
 const inData = (answer: unknown) => (isRecord(answer) && answer.success === true ? records(answer.data) : undefined)
 const inDataField = (field: string) => (answer: unknown) =>
@@ -86,7 +86,7 @@ const recordEntry = (row: Row, title: string, lines: RowLine[], badge?: Badge, n
   badge,
   note,
 })
-const stateBadge = (state: unknown, tone: (state: string) => Badge['tone']): Badge | undefined =>
+const stateBadge = (state: Scalar, tone: (state: string) => Badge['tone']): Badge | undefined =>
   hasState(state) ? { text: asText(state), tone: tone(asText(state)) } : undefined
 const withCategory = (path: string, category: string) => (row: Row) => push(path, { ...row, current: category })
 
@@ -120,7 +120,7 @@ function lawyers(list: typeof getInFirmLawyerList, category: '在所律师' | '�
       const [lawyer = {}] = withAvatars([row], context.fileBaseUrl)
       return {
         layout: 'lawyer',
-        row: lawyer,
+        row: { ...lawyer },
         name: asText(lawyer.f_RealName),
         avatar: lawyer.userImg ? asText(lawyer.userAvater) : '',
         label: `${certificateLabel(lawyer)}: `,

@@ -1,4 +1,4 @@
-import { asList, asText, extensionOf, fileAddress } from '@/utils/text'
+import { asList, asText, extensionOf, fileAddress, type Scalar } from '@/utils/text'
 
 /** One row of the overview; the same field means different things in each group. */
 export interface administrationAllItem {
@@ -79,10 +79,10 @@ export interface OverviewRowView {
   room?: string
 }
 
-const joined = (...parts: unknown[]) => parts.map(asText).filter((part) => part !== '').join(' ')
+const joined = (...parts: Scalar[]) => parts.map(asText).filter((part) => part !== '').join(' ')
 
 export function overviewRowView(group: string, row: administrationAllItem): OverviewRowView {
-  const pair = (label: string, value: unknown, label2: string, value2: unknown) => ({
+  const pair = (label: string, value: Scalar, label2: string, value2: Scalar) => ({
     first: { label, value: asText(value) },
     second: { label: label2, value: asText(value2) },
   })
@@ -121,7 +121,7 @@ export interface RecordTarget {
 
 const RECEIVED_STATE_NUMBERS: Record<string, string> = { 待交接: '1', 已通知: '2', 已交接: '3', 已取消: '4' }
 
-function receivedStateNumber(state: unknown): string {
+function receivedStateNumber(state: Scalar): string {
   const text = asText(state)
   return Object.hasOwn(RECEIVED_STATE_NUMBERS, text) ? (RECEIVED_STATE_NUMBERS[text] ?? text) : text
 }
