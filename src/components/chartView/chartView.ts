@@ -15,7 +15,6 @@ export interface ChartSeries {
   name?: string
   color?: string
   data: Array<number | null> | ChartSlice[]
-  [option: string]: unknown
 }
 
 export interface ChartData {
