@@ -1,5 +1,5 @@
 import { asText, datePart, type Scalar } from '@/utils/text'
-import type { contractRow, financeAllItem, invoiceRow, manageCostRow, withdrawalRow } from './api'
+import type { contractRow, financeAllItem, invoiceRecord, invoiceRow, manageCostRow, withdrawalRow } from './api'
 
 /** Lists show amounts behind the full-width sign, the detail pages behind the narrow one. */
 export const LIST_YUAN = '\uFFE5'
@@ -230,7 +230,7 @@ export function overviewTarget(group: string, row: financeAllItem): OverviewTarg
             lawerName: row.lawyerName,
             causeOfAction: row.name,
             createTime: row.cTime,
-          }),
+          } satisfies contractRow),
         },
       }
     case '发票':
@@ -251,7 +251,7 @@ export function overviewTarget(group: string, row: financeAllItem): OverviewTarg
             financeName: row.lName,
             contractNo: row.cCode,
             htState: '',
-          }),
+          } satisfies invoiceRecord),
         },
       }
     case '管费':
@@ -266,7 +266,7 @@ export function overviewTarget(group: string, row: financeAllItem): OverviewTarg
           endTime: row.endTime,
           yearDu: row.yeerDu,
           money: row.price,
-        },
+        } satisfies manageCostRow,
       }
     case '结算':
       return {
