@@ -1,5 +1,19 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
+import importX from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+
+// Imports run one way: pages -> components -> router -> store/request -> utils/platform.
+const PAGES = ['./src/pages', './src/App.vue', './src/main.ts']
+const COMPONENTS = ['./src/components']
+const ROUTER = ['./src/router']
+const STATE = ['./src/store', './src/request']
+const layerZones = [
+  { target: ['./src/utils', './src/platform', './src/settings.ts'], from: [...PAGES, ...COMPONENTS, ...ROUTER, ...STATE] },
+  { target: STATE, from: [...PAGES, ...COMPONENTS, ...ROUTER] },
+  { target: ROUTER, from: [...PAGES, ...COMPONENTS] },
+  { target: COMPONENTS, from: PAGES },
+].map((zone) => ({ ...zone, message: 'Imports run one way: pages -> components -> router -> store/request -> utils/platform.' }))
 
 export default tseslint.config(
   { ignores: ['dist/**', 'bench/bare/dist/**', 'bench/bare/node_modules/**', 'unpackage/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.artifacts/**', 'src/static/**', 'src/hybrid/**'] },
@@ -34,6 +48,19 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', { selector: 'Literal[value=/\\d\\s*rpx\\b/]', message: 'Size inline styles in rem (100rpx = 1rem).' }],
       'vue/no-restricted-syntax': ['error', { selector: 'Literal[value=/\\d\\s*rpx\\b/]', message: 'Size inline styles in rem (100rpx = 1rem).' }],
       'vue/no-restricted-static-attribute': ['error', { key: 'style', value: '/\\d\\s*rpx\\b/', message: 'Size inline styles in rem (100rpx = 1rem).' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.vue', '.js', '.mjs'],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 )
