@@ -60,13 +60,20 @@ const noClient: WechatClient = {
 }
 // #endif
 
+// the test build's bridge hands in the client the tests play
+let playedClient: WechatClient | undefined
+
+/** Test build only: sign in through this client in place of "no client". */
+export function playWechatWith(client: WechatClient): void {
+  if (__E2E__) playedClient = client
+}
+
 async function client(): Promise<WechatClient> {
   // #ifdef APP-PLUS
   return appClient
   // #endif
   // #ifdef H5
-  if (__E2E__) return (await import('./e2eBridge')).wechatStandIn
-  return noClient
+  return playedClient ?? noClient
   // #endif
 }
 

@@ -1,4 +1,4 @@
-import type { ScreenPanel } from '@/components/screen/filters'
+import type { ScreenPanel } from './screenPanel'
 import { usePagedRows } from './usePagedRows'
 
 /**

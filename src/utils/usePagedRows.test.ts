@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { provideHostEvents, type HostEvents } from '@/pages/homePage/home/hostEvents'
+import { provideHostEvents, type HostEvents } from '@/utils/hostEvents'
 import { usePagedRows } from './usePagedRows'
 
 interface Call {

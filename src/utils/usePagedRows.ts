@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import type { ScreenPanel } from '@/components/screen/filters'
-import { onHostReachBottom } from '@/pages/homePage/home/hostEvents'
+import type { ScreenPanel } from './screenPanel'
+import { onHostReachBottom } from './hostEvents'
 
 /**
  * Rows of a list that loads page by page: page 1 replaces the rows, later pages are appended.

@@ -1,3 +1,4 @@
+import type { ChartOptions, ChartSize } from '@/platform/chartCanvas'
 import { isRecord } from '@/utils/text'
 
 /** Kinds of chart the widget draws. */
@@ -23,13 +24,8 @@ export interface ChartData {
   series: ChartSeries[]
 }
 
-/** Display options handed to uCharts as they are (color, padding, legend, xAxis, yAxis, extra, …). */
-export type ChartOptions = Record<string, unknown>
-
-export interface ChartSize {
-  width: number
-  height: number
-}
+// the drawing surface below the widget declares the options and size it draws with
+export type { ChartOptions, ChartSize } from '@/platform/chartCanvas'
 
 const UCHARTS_TYPE: Record<ChartKind, string> = {
   ring: 'ring',
