@@ -13,6 +13,8 @@ const layerZones = [
   { target: STATE, from: [...PAGES, ...COMPONENTS, ...ROUTER] },
   { target: ROUTER, from: [...PAGES, ...COMPONENTS] },
   { target: COMPONENTS, from: PAGES },
+  // the home page's shared widgets (the module search beside them is a page)
+  { target: ['./src/pages/homePage/components/!(searching)/**', './src/pages/homePage/components/*.vue'], from: './src/pages', except: ['./homePage/components'] },
 ].map((zone) => ({ ...zone, message: 'Imports run one way: pages -> components -> router -> store/request -> utils/platform.' }))
 
 export default tseslint.config(
