@@ -423,6 +423,8 @@ describe('approval search', () => {
     await app.view().locator('.uni-searchbar__box').click()
     await app.view().locator('.uni-searchbar input').fill(text)
   }
+  const noData = (app: App) => app.view().getByText('暂无数据', { exact: true })
+  const TRANSPORT_TOAST = '服务器错误,请稍后再试'
 
   test('searches withdrawals by applicant, stores the text and reloads the history', async ({ app }) => {
     await openSearch(app, '提现审批')
@@ -484,6 +486,50 @@ describe('approval search', () => {
     expect(await rows(app).first().locator('.title').textContent()).toBe('买卖合同纠纷')
     await rows(app).first().click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/checkDetail`, options: { index: '2' } })
+  })
+
+  test('a search without matches says so; before the first search nothing does', async ({ app }) => {
+    await openSearch(app, '提现审批')
+    expect(await noData(app).count()).toBe(0)
+    await standIn.clearRequests()
+    await type(app, '不存在的申请人')
+    await app.view().getByText('搜索', { exact: true }).click()
+    await expect.poll(() => noData(app).count()).toBe(1)
+    expect(await sent(WITHDRAWALS)).toEqual([{ F_UserName: '不存在的申请人', F_State: '', id: 'lu-0001', pageIndex: '1', pageSize: '10' }])
+    expect(await rows(app).count()).toBe(0)
+    expect(await app.view().getByText('搜索结果').count()).toBe(0)
+    // an emptied bar brings the history back in the notice's place
+    await app.view().locator('.uni-searchbar input').fill('')
+    await expect.poll(() => chips(app).allTextContents()).toEqual(['不存在的申请人', '报销'])
+    expect(await noData(app).count()).toBe(0)
+  })
+
+  test.for([
+    { failing: 'the history load', path: HISTORY, shown: [] },
+    { failing: 'the save of the text', path: ADD, shown: ['报销'] },
+    { failing: 'the clear', path: DELETE, shown: ['报销'] },
+  ])('$failing broken in transport: no unhandled rejection, the history stays and the search goes on', async ({ path, shown }, { app }) => {
+    await openTab(app)
+    await app.page.route((url) => url.pathname === path, (route) => route.abort('connectionrefused'))
+    await app.view().getByTestId('approval-search').click()
+    await expect.poll(() => app.topPage()).toEqual({ route: SEARCH, options: {} })
+    if (path === HISTORY) await expect.poll(() => app.toast().textContent()).toBe(TRANSPORT_TOAST)
+    await expect.poll(() => chips(app).allTextContents()).toEqual(shown)
+    if (path === DELETE) {
+      await app.view().getByTestId('history-delete').click()
+      await app.view().getByText('确定').click()
+      await expect.poll(() => app.toast().textContent()).toBe(TRANSPORT_TOAST)
+      expect(await chips(app).allTextContents()).toEqual(shown)
+    }
+    await standIn.clearRequests()
+    await type(app, '律师')
+    await app.view().getByText('搜索', { exact: true }).click()
+    await expect.poll(() => titles(app)).toEqual(['律师事务所函', '律师调查令申请书', '律师费收据'])
+    if (path === ADD) await expect.poll(() => app.toast().textContent()).toBe(TRANSPORT_TOAST)
+    await allAnswered()
+    // one round trip more, so that whatever the page threw has been reported
+    await app.run(() => undefined)
+    expect(app.errors).toEqual([])
   })
 
   test('clearing the history asks first, then deletes every entry', async ({ app }) => {

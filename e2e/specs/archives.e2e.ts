@@ -286,6 +286,7 @@ describe('archive search', () => {
   }
   const chips = (app: App) => app.view().locator('.chip').allInnerTexts()
   const history = (app: App) => app.view().getByTestId('search-history')
+  const noData = (app: App) => app.view().getByText('暂无数据', { exact: true })
 
   test('shows the history of code 200 without a user id; a chip only fills the bar', async ({ app }) => {
     await openSearch(app)
@@ -327,16 +328,20 @@ describe('archive search', () => {
     expect(await cardTexts(app)).toEqual(texts)
   })
 
-  test('a search without matches brings the history back once the bar is emptied', async ({ app }) => {
+  test('a search without matches says so, and brings the history back once the bar is emptied', async ({ app }) => {
     await openSearch(app)
     await type(app, '不存在的案子')
+    // nothing searched yet: no notice
+    expect(await noData(app).count()).toBe(0)
     await bar(app).press('Enter')
     await expect.poll(async () => (await standIn.requests(HISTORY)).length).toBe(2)
     await settled(app)
     expect(await history(app).count()).toBe(0)
     expect(await app.view().getByTestId('search-results').count()).toBe(0)
+    expect(await noData(app).count()).toBe(1)
     await bar(app).fill('')
     await expect.poll(() => chips(app)).toEqual(['不存在的案子', '劳动争议'])
+    expect(await noData(app).count()).toBe(0)
   })
 
   test.for([

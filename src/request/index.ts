@@ -63,6 +63,14 @@ export function onAbandoned(request: Promise<unknown>, handler: () => void): voi
   abandonHandlers.get(request)?.push(handler)
 }
 
+/** The answer, or undefined once the request has failed or been given up on an error status. */
+export function answerOrNothing<T>(request: Promise<T>): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    onAbandoned(request, () => resolve(undefined))
+    request.then(resolve, () => resolve(undefined))
+  })
+}
+
 /**
  * The one way to the back end. Resolves with the parsed body of a 2xx answer (a body
  * that is not a record comes as a refusal without a message), rejects on a

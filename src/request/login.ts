@@ -1,4 +1,4 @@
-import { apiRequest, onAbandoned } from './index'
+import { answerOrNothing, apiRequest } from './index'
 import { StorageKey } from './storageKeys'
 import type { Envelope, FirmUserRecord, MemberRecord } from './types'
 import { isRecord } from '@/utils/text'
@@ -31,13 +31,6 @@ export const forgetPasswordPhoneCodeVerify = (data: { phone: string; phonecode: 
 export const resetPassWord = (data: { phone: string; phonecode: string; password: string; repassword: string }) =>
   apiRequest<Envelope<unknown>>('/member/api/WXLogin/ResetPassWord', { ...data })
 
-/** The step's answer, or undefined when the request layer gave up on it (error status or transport). */
-function stepOutcome<T>(request: Promise<T>): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    onAbandoned(request, () => resolve(undefined))
-    request.then(resolve, () => resolve(undefined))
-  })
-}
 
 /**
  * What every successful sign-in stores: token, member record, firm user record
@@ -59,11 +52,11 @@ export async function storeSignIn(phone: string, member?: MemberRecord): Promise
   store(StorageKey.token, String(answer.message ?? ''))
   if (isRecord(member)) store(StorageKey.kelmUserInfo, JSON.stringify(member))
 
-  const userInfo = await stepOutcome(getLawFirmUserInfo())
+  const userInfo = await answerOrNothing(getLawFirmUserInfo())
   if (userInfo === undefined) return rollBack(stored)
   if (isRecord(userInfo?.data)) store(StorageKey.userInfo, JSON.stringify(userInfo.data))
 
-  const menu = await stepOutcome(getLoginUserMenumList())
+  const menu = await answerOrNothing(getLoginUserMenumList())
   if (menu === undefined) return rollBack(stored)
   if (Array.isArray(menu?.data)) store(StorageKey.privilege, JSON.stringify(menu.data))
 

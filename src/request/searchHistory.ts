@@ -42,8 +42,11 @@ export interface HistoryChange {
 /** The user key: `Id` with the user's id, or `id` with an empty text. */
 export type HistoryUserKey = { Id: string } | { id: '' }
 
+/** Every caller asks for one page this long; a longer history shows its first entries. */
+export const HISTORY_PAGE_SIZE = 1000
+
 export function getSearchHistory(type: number, userId?: string) {
-  const data: Record<string, unknown> = { pageIndex: 1, pageSize: 1000, type }
+  const data: Record<string, unknown> = { pageIndex: 1, pageSize: HISTORY_PAGE_SIZE, type }
   if (userId !== undefined) data.Id = userId
   return apiRequest<Envelope<searchHistoryItem[]>>('/LawFirm/AppPhone/GetSubList', data, true, 'GET', false)
 }

@@ -1,6 +1,7 @@
-import { computed, ref, shallowRef, watch, type Ref } from 'vue'
-import { addSearchHistory, deleteSearchHistory, getSearchHistory, searchHistoryType, type searchHistoryItem } from '@/request/searchHistory'
-import { asList, asText, isRecord } from '@/utils/text'
+import { computed, ref, watch, type Ref } from 'vue'
+import { searchHistoryType, type searchHistoryItem } from '@/request/searchHistory'
+import { useSearchHistory } from '@/request/useSearchHistory'
+import { asText } from '@/utils/text'
 import { usePagedRows } from '@/utils/usePagedRows'
 import { resultEntries, searchCategory, type ResultEntry, type SearchContext } from './categories'
 
@@ -13,15 +14,10 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
   const code = () => found.value?.code ?? searchHistoryType.ofCategory(type.value)
   const searchText = ref('')
   const resultsShown = ref(false)
-  const history = shallowRef<searchHistoryItem[]>([])
+  const { history, load: loadHistory, add: addHistory, clear: clearHistory } = useSearchHistory(code, { userId: context.userId, reloadAfterAdd: 'stored' })
   const { rows: results, pageIndex, loadPage, isLoading } = usePagedRows<ResultEntry, string>()
   // the text of the results shown, asked again by a list without pages
   let searched = ''
-
-  async function loadHistory() {
-    const answer: unknown = await getSearchHistory(code(), context.userId).catch(() => undefined)
-    if (isRecord(answer) && answer.success === true) history.value = asList<searchHistoryItem>(answer.data).slice(0, 1000)
-  }
 
   function load(text?: string) {
     const category = found.value
@@ -49,13 +45,7 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
   function search() {
     const text = searchText.value
     searchFromStart(text)
-    if (text === '') return
-    addSearchHistory(text, code(), { Id: context.userId }).then(
-      (answer: unknown) => {
-        if (isRecord(answer) && answer.item1 === true) void loadHistory()
-      },
-      () => undefined,
-    )
+    if (text !== '') void addHistory(text)
   }
 
   function searchEntry(entry: searchHistoryItem) {
@@ -70,14 +60,6 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
     if (category.pageSize === undefined) return load(searched)
     pageIndex.value += 1
     load()
-  }
-
-  /** True when cleared: the history is then loaded again. */
-  async function clearHistory(): Promise<boolean> {
-    const answer: unknown = await deleteSearchHistory(history.value.map((entry) => asText(entry.f_Id))).catch(() => undefined)
-    if (!isRecord(answer) || answer.item1 !== true) return false
-    await loadHistory()
-    return true
   }
 
   // an emptied bar brings the history back; the results stay until an answer replaces them
