@@ -6,6 +6,7 @@ import { pageRootFontSize, rpxToRem } from './build/rootFontSize'
 import { noOutsideAddresses } from './build/noOutsideAddresses'
 import { plainElements } from './build/plainElements'
 import { preloadPage } from './build/preloadPage'
+import { firstPageParts, splitBuiltIns } from './build/splitBuiltIns'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
@@ -21,8 +22,12 @@ export default defineConfig(({ mode }) => {
       noOutsideAddresses(),
       // the sign-in page is the first page of a fresh start
       ...(h5 ? [preloadPage(pagesJson.pages[0]?.path ?? '')] : []),
+      // uni's built-in elements that the first pages do not draw load with the pages that do
+      ...(h5 ? [splitBuiltIns()] : []),
     ],
     css: { postcss: { plugins: [rpxToRem()] } },
+    // each file costs a request and its headers: small shared pieces join a chunk that loads with them
+    build: h5 ? { rollupOptions: { output: { manualChunks: firstPageParts(pagesJson.pages[0]?.path ?? '') } } } : {},
     define: {
       ROUTES: new TransformPages().routes,
       // compile-time switch, so the test-only bridge never reaches a production build

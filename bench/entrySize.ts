@@ -9,13 +9,11 @@ import { coldLoad, ENTRY_BUDGET_KB, SIGN_IN_PAGE } from './scenarios/coldStart'
 
 const PORT = Number(process.env.BENCH_PORT ?? 3100)
 /**
- * The entry is still above its budget: uni's H5 runtime is one module, so every built-in element
- * that any page uses sits in the entry (the date pickers' picker view, the messages tab's picker,
- * the reason boxes' textarea). Until those are replaced on H5, CI holds the entry at this ceiling,
- * so that nothing adds to it; the benchmark reports it against the budget.
+ * The entry's figure when uni's runtime was split (build/splitBuiltIns.ts) plus 1 KB, so that nothing
+ * adds to it unnoticed; under the benchmark's budget.
  */
-const CEILING_KB = 121
-const LIMIT_KB = Math.max(ENTRY_BUDGET_KB, CEILING_KB)
+const CEILING_KB = 98.5
+const LIMIT_KB = Math.min(ENTRY_BUDGET_KB, CEILING_KB)
 
 async function main() {
   const standIn = await startStandIn({ ports: PORT, staticDir: 'dist/build/h5', quiet: true })

@@ -33,6 +33,71 @@ export const median = (values: number[]) => {
 
 export const worst = (values: number[]) => Math.max(...values)
 
+/**
+ * The calibration: a fixed piece of page work (building, laying out and reading a block of rows, and
+ * plain script) in a fresh throttled page, timed before each scenario. Timed figures are also given
+ * as multiples of it, and --check judges those multiples, so that a busier or slower machine, which
+ * slows the calibration as much as the app, moves the verdict no more than run-to-run noise does.
+ */
+export const calibration = { ms: Number.NaN, samples: [] as number[] }
+
+/**
+ * The calibration on a quiet machine of the kind the millisecond targets were set on: a target of
+ * "< 150 ms" is judged as "< 150 / QUIET_CALIBRATION_MS" calibrations. Derived from a same-run pass
+ * of the unchanged app, where each figure's quiet-machine milliseconds times the run's calibration
+ * over the run's milliseconds gave 136-215 ms across 16 figures, median 185.
+ */
+export const QUIET_CALIBRATION_MS = 185
+
+const CALIBRATION_RUNS = 5
+
+/** The calibration's page work, as text (the runner's transpiler would add helpers the page lacks). */
+const CALIBRATION_WORK = `(function () {
+  var start = performance.now()
+  var box = document.createElement('div')
+  for (var row = 0; row < 600; row += 1) {
+    var line = document.createElement('div')
+    line.className = 'row'
+    line.style.cssText = 'display:flex;padding:4px;border-bottom:1px solid #eee'
+    line.innerHTML = '<span style="flex:1">证据材料（' + row + '）</span><span>2026-12-31 06:00</span>'
+    box.appendChild(line)
+  }
+  document.body.appendChild(box)
+  var height = box.offsetHeight
+  var sum = 0
+  for (var i = 0; i < 300000; i += 1) sum += Math.sqrt(i) * (i % 7)
+  var words = []
+  for (var j = 0; j < 20000; j += 1) words.push(String((j * 7919) % 10007))
+  words.sort()
+  box.remove()
+  return { ms: performance.now() - start, check: height + sum + words.length }
+})()`
+
+/** Times the calibration in a fresh throttled page: the median of its runs after one warm-up. */
+export async function calibrate(browser: Browser, appUrl: string): Promise<typeof calibration> {
+  const { page, close } = await openPhonePage(browser, appUrl)
+  try {
+    await page.setContent('<!doctype html><body></body>')
+    const samples: number[] = []
+    for (let run = 0; run <= CALIBRATION_RUNS; run += 1) {
+      const { ms } = (await page.evaluate(CALIBRATION_WORK)) as { ms: number }
+      if (run > 0) samples.push(ms)
+    }
+    calibration.samples = samples
+    calibration.ms = median(samples)
+    return calibration
+  } finally {
+    await close()
+  }
+}
+
+/** The middle half of the runs, [25th, 75th percentile]: the noise beside a median. */
+export function spreadOf(values: readonly number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.round(share * (sorted.length - 1))))] ?? Number.NaN
+  return [at(0.25), at(0.75)]
+}
+
 /** A reported figure, with the limit its target names when the target is in the figure's own unit. */
 export interface Figure {
   label: string
@@ -40,6 +105,11 @@ export interface Figure {
   unit: string
   target?: string
   limit?: { max: number; inclusive: boolean }
+  /** The middle half of the runs, when the figure is a median of runs. */
+  spread?: [number, number]
+  /** A timed figure in calibrations, and its limit in calibrations. */
+  multiple?: number
+  multipleLimit?: number
 }
 
 export const figures: Figure[] = []
@@ -51,14 +121,29 @@ export function limitOf(target: string | undefined, unit: string): Figure['limit
   return { max: Number(match[2]), inclusive: match[1] === '<=' }
 }
 
-export const withinLimit = (figure: Figure) =>
-  !figure.limit || (figure.limit.inclusive ? figure.value <= figure.limit.max : figure.value < figure.limit.max)
+/** Timed figures are judged in calibrations when the run has one; byte counts and ratios as they are. */
+export const withinLimit = (figure: Figure) => {
+  if (!figure.limit) return true
+  const [value, max] = figure.multiple !== undefined && figure.multipleLimit !== undefined ? [figure.multiple, figure.multipleLimit] : [figure.value, figure.limit.max]
+  return figure.limit.inclusive ? value <= max : value < max
+}
 
-export function line(label: string, value: number, unit: string, target?: string): void {
+/** Reports a figure: a value, or the runs it is the median of (then with their spread). */
+export function line(label: string, runs: number | readonly number[], unit: string, target?: string): void {
+  const value = typeof runs === 'number' ? runs : median([...runs])
   const figure: Figure = { label, value, unit, target, limit: limitOf(target, unit) }
+  if (typeof runs !== 'number' && runs.length > 1) figure.spread = spreadOf(runs)
+  const timed = unit === 'ms' && Number.isFinite(calibration.ms) && calibration.ms > 0
+  if (timed) {
+    figure.multiple = value / calibration.ms
+    if (figure.limit) figure.multipleLimit = figure.limit.max / QUIET_CALIBRATION_MS
+  }
   figures.push(figure)
   const mark = figure.limit && !withinLimit(figure) ? '  ✗' : ''
-  console.log(`${label.padEnd(44)} ${value.toFixed(1).padStart(8)} ${unit}${target ? `   (target ${target})` : ''}${mark}`)
+  const spread = figure.spread ? `  [${figure.spread.map((edge) => edge.toFixed(0)).join('–')}]` : ''
+  const multiple = figure.multiple !== undefined ? `  ${figure.multiple.toFixed(2)}c` : ''
+  const limit = figure.multipleLimit !== undefined ? `, ${figure.limit?.inclusive ? '<=' : '<'} ${figure.multipleLimit.toFixed(2)}c` : ''
+  console.log(`${label.padEnd(44)} ${value.toFixed(1).padStart(8)} ${unit}${spread}${multiple}${target ? `   (target ${target}${limit})` : ''}${mark}`)
 }
 
 /** Rejects with the message once ms have passed without the promise settling. */

@@ -1,6 +1,7 @@
 // Benchmark, not a test: builds the production H5 app and the bare uni-app page (bench/bare), serves
 // them with the stand-in and runs every scenario (or those named by --only a,b) in headless chromium
-// at 4x CPU slowdown. --check exits non-zero when a figure is past its target or a scenario fails.
+// at 4x CPU slowdown. --check exits non-zero when a figure is past its target or a scenario fails;
+// timed figures are judged as multiples of a calibration measured before each scenario (kit.ts).
 //   npm run bench [-- --no-build] [-- --only cold-start] [-- --check]
 import { spawnSync } from 'node:child_process'
 import { existsSync, symlinkSync } from 'node:fs'
@@ -8,7 +9,7 @@ import { signedInStorage } from '../mock/client'
 import { demoAccount } from '../mock/seed/firm'
 import { startStandIn } from '../mock/server'
 import { launchChromium } from '../e2e/browser'
-import { CPU_SLOWDOWN, figures, openPhonePage, withinLimit, withTimeout } from './kit'
+import { calibrate, CPU_SLOWDOWN, figures, openPhonePage, QUIET_CALIBRATION_MS, spreadOf, withinLimit, withTimeout } from './kit'
 import { scenarios } from './scenarios'
 
 // the production build's default service address; BENCH_PORT only when 3100 is taken
@@ -45,6 +46,10 @@ async function main() {
     for (const scenario of chosen()) {
       console.log(`\n${scenario.name} (${CPU_SLOWDOWN}x CPU slowdown)`)
       standIn.reset()
+      // the machine's pace just before the scenario: its timed figures are also given in these units (c)
+      const { ms, samples } = await calibrate(browser, appUrl)
+      const [low, high] = spreadOf(samples)
+      console.log(`calibration: ${ms.toFixed(1)} ms [${low.toFixed(1)}–${high.toFixed(1)}] = 1c (quiet machine ${QUIET_CALIBRATION_MS} ms; targets in c are the ms targets / ${QUIET_CALIBRATION_MS})`)
       const timeout = scenario.timeoutMs ?? SCENARIO_TIMEOUT_MS
       try {
         await withTimeout(
@@ -72,7 +77,10 @@ async function main() {
   const over = figures.filter((figure) => !withinLimit(figure))
   if (check) {
     console.log('\ncheck against the targets')
-    for (const figure of over) console.log(`✗ ${figure.label.trim()}: ${figure.value.toFixed(1)} ${figure.unit} (target ${figure.target})`)
+    for (const figure of over) {
+      const multiple = figure.multiple !== undefined ? `, ${figure.multiple.toFixed(2)}c against ${figure.multipleLimit?.toFixed(2)}c` : ''
+      console.log(`✗ ${figure.label.trim()}: ${figure.value.toFixed(1)} ${figure.unit}${multiple} (target ${figure.target})`)
+    }
     for (const failure of failed) console.log(`✗ ${failure}`)
     const checked = figures.filter((figure) => figure.limit).length
     console.log(`${checked - over.length} of ${checked} figures within their targets${failed.length ? `, ${failed.length} scenario(s) failed` : ''}`)

@@ -195,6 +195,9 @@ export class App {
   }
 }
 
+/** An app picture of src/static/images as a computed background names it. */
+export const staticPicture = (name: string) => `url("${APP_URL}/static/images/${name}.svg")`
+
 /** Waits until every request sent so far is answered. */
 export async function allAnswered(): Promise<void> {
   await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)

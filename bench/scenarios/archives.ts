@@ -1,7 +1,7 @@
 // Archive module: the switch from "案件" to "档案" until its ring is drawn, and the archive cards grown
 // from 10 to 200 by reaching the bottom (the page replaces its rows on each step).
 import type { CaseFileSeed } from '../../mock/seed/archives'
-import { answeredAt, growByReachBottom, line, median, openHome, tapModule, worst, type Scenario } from '../kit'
+import { answeredAt, growByReachBottom, line, openHome, tapModule, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
@@ -44,14 +44,14 @@ export const archives: Scenario = {
     await close()
 
     console.log(`"案件" → "档案", median of ${RUNS} runs`)
-    line('tap → archive header and categories drawn', median(switches.map((s) => s.drawnMs)), 'ms', '< 200 ms')
-    line('tap → storage ring drawn', median(switches.map((s) => s.ringMs)), 'ms', '< 200 ms')
-    line('  last answer arrived → ring drawn', median(switches.map((s) => s.answerToRingMs)), 'ms', '< 200 ms')
+    line('tap → archive header and categories drawn', switches.map((s) => s.drawnMs), 'ms', '< 200 ms')
+    line('tap → storage ring drawn', switches.map((s) => s.ringMs), 'ms', '< 200 ms')
+    line('  last answer arrived → ring drawn', switches.map((s) => s.answerToRingMs), 'ms', '< 200 ms')
     console.log(`archive cards grown by reach-bottom, ${STEP} to ${ROWS} (reach-bottom to rows drawn)`)
     const early = steps.slice(0, 3).map((s) => s.ms)
     const late = steps.slice(-3).map((s) => s.ms)
-    line('steps to 20-40 rows, median', median(early), 'ms')
-    line('steps to 180-200 rows, median', median(late), 'ms', '< 150 ms')
+    line('steps to 20-40 rows, median', early, 'ms')
+    line('steps to 180-200 rows, median', late, 'ms', '< 150 ms')
     line('worst step', worst(steps.map((s) => s.ms)), 'ms')
   },
 }

@@ -2,7 +2,7 @@
 // book grown from 10 to 60 members, each timed from the tap (or the scroll) to the frame after it is drawn.
 import type { Page } from 'playwright-core'
 import type { CloudEntrySeed } from '../../mock/seed/networkDisk'
-import { line, median, overlayGone, worst, type Scenario } from '../kit'
+import { line, overlayGone, worst, type Scenario } from '../kit'
 
 const RUNS = 5
 const WARM_UP = 1
@@ -101,12 +101,12 @@ export const networkDisk: Scenario = {
       await close()
     }
     console.log(`folder browser, a folder of ${FOLDER_ENTRIES} entries, median of ${RUNS} runs`)
-    line('tap on the folder → 200 entries drawn', median(opened.map((t) => t.ms)), 'ms')
-    line('  its answer → drawn', median(opened.map((t) => t.afterAnswerMs)), 'ms', '< 200 ms')
+    line('tap on the folder → 200 entries drawn', opened.map((t) => t.ms), 'ms')
+    line('  its answer → drawn', opened.map((t) => t.afterAnswerMs), 'ms', '< 200 ms')
     line('  worst run, answer → drawn', worst(opened.map((t) => t.afterAnswerMs)), 'ms')
-    line('tiles → rows drawn', median(toRows.map((t) => t.ms)), 'ms', '< 150 ms')
-    line('rows → tiles drawn', median(toTiles.map((t) => t.ms)), 'ms', '< 150 ms')
-    line('each +20 at the bottom, answer → drawn', median(growth.map((t) => t.afterAnswerMs)), 'ms')
+    line('tiles → rows drawn', toRows.map((t) => t.ms), 'ms', '< 150 ms')
+    line('rows → tiles drawn', toTiles.map((t) => t.ms), 'ms', '< 150 ms')
+    line('each +20 at the bottom, answer → drawn', growth.map((t) => t.afterAnswerMs), 'ms')
   },
 }
 
@@ -133,8 +133,8 @@ export const addressBook: Scenario = {
     console.log(`address book grown from 10 to 60 members, median of ${RUNS} runs`)
     for (let index = 0; index < 5; index += 1) {
       const step = steps.map((run) => run[index]).filter((t): t is Timing => t !== undefined)
-      line(`${(index + 1) * 10} → ${(index + 2) * 10}: scroll → drawn`, median(step.map((t) => t.ms)), 'ms')
-      line(`  answer → drawn`, median(step.map((t) => t.afterAnswerMs)), 'ms', '< 150 ms')
+      line(`${(index + 1) * 10} → ${(index + 2) * 10}: scroll → drawn`, step.map((t) => t.ms), 'ms')
+      line(`  answer → drawn`, step.map((t) => t.afterAnswerMs), 'ms', '< 150 ms')
     }
   },
 }

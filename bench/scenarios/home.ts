@@ -1,6 +1,6 @@
 // Home workbench: from the home page's first show to the case module's three charts drawn, and the
 // switch from "案件" to another module and back.
-import { HOME, line, median, overlayGone, tapModule, worst, type Scenario } from '../kit'
+import { HOME, line, overlayGone, tapModule, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 // the first run also warms the browser's renderer and font caches: it is left out of the medians
@@ -70,13 +70,13 @@ export const home: Scenario = {
     }
 
     console.log(`home page, signed in, median of ${RUNS} runs`)
-    line('home page shown → three case charts drawn', median(samples.map((s) => s.shownToChartsMs)), 'ms')
+    line('home page shown → three case charts drawn', samples.map((s) => s.shownToChartsMs), 'ms')
     // on a cold page the answer arrives while the page is still being laid out and painted
-    line('case answer arrived → charts drawn, cold page', median(samples.map((s) => s.answerToChartsMs)), 'ms', '< 400 ms')
+    line('case answer arrived → charts drawn, cold page', samples.map((s) => s.answerToChartsMs), 'ms', '< 400 ms')
     line('  worst run', worst(samples.map((s) => s.answerToChartsMs)), 'ms')
-    line('"案件" → "行政" drawn', median(samples.map((s) => s.awayMs)), 'ms', '< 150 ms')
-    line('"行政" → "案件" drawn', median(samples.map((s) => s.backMs)), 'ms', '< 150 ms')
-    line('  then its charts drawn again', median(samples.map((s) => s.backToChartsMs)), 'ms')
-    line('case answer arrived → charts drawn, re-created', median(samples.map((s) => s.againAnswerToChartsMs)), 'ms', '< 200 ms')
+    line('"案件" → "行政" drawn', samples.map((s) => s.awayMs), 'ms', '< 150 ms')
+    line('"行政" → "案件" drawn', samples.map((s) => s.backMs), 'ms', '< 150 ms')
+    line('  then its charts drawn again', samples.map((s) => s.backToChartsMs), 'ms')
+    line('case answer arrived → charts drawn, re-created', samples.map((s) => s.againAnswerToChartsMs), 'ms', '< 200 ms')
   },
 }

@@ -1,7 +1,7 @@
 // Lawyer and client modules: "案件" → "律师" and "案件" → "客户" drawn with their charts, and the client
 // file from the tap on an overview row to its five answers drawn.
 import type { Page } from 'playwright-core'
-import { HOME, line, median, overlayGone, timeTap, worst, type Scenario } from '../kit'
+import { HOME, line, overlayGone, timeTap, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 // the first run also warms the browser's renderer and font caches: it is left out of the medians
@@ -80,14 +80,14 @@ export const lawyerClient: Scenario = {
     }
 
     console.log(`lawyer and client modules, signed in, median of ${RUNS} runs`)
-    line('"案件" → "律师" drawn', median(samples.map((s) => s.lawyerSwitchMs)), 'ms', '< 200 ms')
-    line('online answer → line chart drawn', median(samples.map((s) => s.lawyerChartAfterAnswerMs)), 'ms', '< 150 ms')
+    line('"案件" → "律师" drawn', samples.map((s) => s.lawyerSwitchMs), 'ms', '< 200 ms')
+    line('online answer → line chart drawn', samples.map((s) => s.lawyerChartAfterAnswerMs), 'ms', '< 150 ms')
     line('  worst run', worst(samples.map((s) => s.lawyerChartAfterAnswerMs)), 'ms')
-    line('"案件" → "客户" drawn', median(samples.map((s) => s.clientSwitchMs)), 'ms', '< 200 ms')
-    line('statistics answer → column chart drawn', median(samples.map((s) => s.clientChartAfterAnswerMs)), 'ms', '< 150 ms')
+    line('"案件" → "客户" drawn', samples.map((s) => s.clientSwitchMs), 'ms', '< 200 ms')
+    line('statistics answer → column chart drawn', samples.map((s) => s.clientChartAfterAnswerMs), 'ms', '< 150 ms')
     line('  worst run', worst(samples.map((s) => s.clientChartAfterAnswerMs)), 'ms')
-    line('client row tap → client file drawn', median(samples.map((s) => s.fileTapToDrawnMs)), 'ms')
-    line('last of five answers → client file drawn', median(samples.map((s) => s.fileAfterLastAnswerMs)), 'ms', '< 300 ms')
+    line('client row tap → client file drawn', samples.map((s) => s.fileTapToDrawnMs), 'ms')
+    line('last of five answers → client file drawn', samples.map((s) => s.fileAfterLastAnswerMs), 'ms', '< 300 ms')
     line('  worst run', worst(samples.map((s) => s.fileAfterLastAnswerMs)), 'ms')
   },
 }

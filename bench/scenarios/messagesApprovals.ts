@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import type { RemindMessageSeed } from '../../mock/seed/remindMessages'
 import type { SealApprovalSeed } from '../../mock/seed/approvals'
-import { line, median, worst, type Scenario } from '../kit'
+import { line, worst, type Scenario } from '../kit'
 
 const RUNS = 5
 const WARM_UP = 1
@@ -113,15 +113,15 @@ async function messages(bench: Parameters<Scenario['run']>[0]) {
     await home.close()
   }
   console.log(`messages tab, ${MESSAGES} messages, median of ${RUNS} runs`)
-  line('tab switch: list answer → first screen drawn', median(switchedScreen), 'ms', '< 300 ms')
+  line('tab switch: list answer → first screen drawn', switchedScreen, 'ms', '< 300 ms')
   line('  worst run', worst(switchedScreen), 'ms')
-  line('tab switch: list answer → all 200 rows in place', median(switched), 'ms')
-  line('cold page: list answer → first screen drawn', median(coldScreen), 'ms', '< 300 ms')
-  line('cold page: list answer → all 200 rows in place', median(drawn), 'ms')
+  line('tab switch: list answer → all 200 rows in place', switched, 'ms')
+  line('cold page: list answer → first screen drawn', coldScreen, 'ms', '< 300 ms')
+  line('cold page: list answer → all 200 rows in place', drawn, 'ms')
   line('  worst run', worst(drawn), 'ms')
-  line('tap → its dot gone', median(tapToDot), 'ms')
-  line('reload answer → dot gone', median(answerToDot), 'ms', '< 150 ms')
-  line('badge answer → badge changed', median(answerToBadge), 'ms', '< 150 ms')
+  line('tap → its dot gone', tapToDot, 'ms')
+  line('reload answer → dot gone', answerToDot, 'ms', '< 150 ms')
+  line('badge answer → badge changed', answerToBadge, 'ms', '< 150 ms')
 }
 
 async function approvalGrowth(bench: Parameters<Scenario['run']>[0]) {
@@ -158,7 +158,7 @@ async function approvalGrowth(bench: Parameters<Scenario['run']>[0]) {
   }
   await close()
   console.log('seal approval list grown 10 → 100 rows, 9 steps (answer → longer list drawn)')
-  line('median step', median(steps), 'ms', '< 150 ms')
+  line('median step', steps, 'ms', '< 150 ms')
   line('worst step', worst(steps), 'ms', '< 150 ms')
   line('first step (20 rows)', steps[0] ?? Number.NaN, 'ms')
   line('last step (100 rows)', steps.at(-1) ?? Number.NaN, 'ms')

@@ -1,7 +1,7 @@
 // Module search page: the tap on "搜索" until the printing results are drawn (beyond the list's answer),
 // and the results grown from 9 to 180 rows by reaching the bottom (each page appended).
 import type { PrintingSeed } from '../../mock/seed/administrative'
-import { answeredAt, growByReachBottom, line, median, worst, type Scenario } from '../kit'
+import { answeredAt, growByReachBottom, line, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
@@ -57,11 +57,11 @@ export const moduleSearch: Scenario = {
     await close()
 
     console.log(`module search, "文印中心", median of ${RUNS} runs`)
-    line('tap "搜索" → 9 result rows drawn', median(taps.map((t) => t.drawnMs)), 'ms')
-    line('  list answer arrived → rows drawn', median(taps.map((t) => t.answerToDrawnMs)), 'ms', '< 150 ms')
+    line('tap "搜索" → 9 result rows drawn', taps.map((t) => t.drawnMs), 'ms')
+    line('  list answer arrived → rows drawn', taps.map((t) => t.answerToDrawnMs), 'ms', '< 150 ms')
     console.log(`results grown by reach-bottom, ${STEP} to ${ROWS} (reach-bottom to rows drawn, answer included)`)
-    line('steps to 18-36 rows, median', median(steps.slice(0, 3).map((s) => s.ms)), 'ms')
-    line('steps to 162-180 rows, median', median(steps.slice(-3).map((s) => s.ms)), 'ms', 'not above the early steps')
+    line('steps to 18-36 rows, median', steps.slice(0, 3).map((s) => s.ms), 'ms')
+    line('steps to 162-180 rows, median', steps.slice(-3).map((s) => s.ms), 'ms', 'not above the early steps')
     line('worst step', worst(steps.map((s) => s.ms)), 'ms')
   },
 }

@@ -1,6 +1,6 @@
 // Personal centre and settings: taps to their screens drawn. None of them waits on the back end.
 import type { Page } from 'playwright-core'
-import { line, median, worst, type Scenario } from '../kit'
+import { line, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 // the first run also warms the renderer and font caches: left out of the medians
@@ -83,7 +83,7 @@ export const myCenter: Scenario = {
     console.log(`personal centre and settings, signed in, median of ${RUNS} runs (no back-end answer waited on)`)
     for (const step of [...STEPS, SHEET]) {
       const values = times.get(step) ?? []
-      line(step.label, median(values), 'ms', `< ${step.target} ms`)
+      line(step.label, values, 'ms', `< ${step.target} ms`)
       line('  worst run', worst(values), 'ms')
     }
   },

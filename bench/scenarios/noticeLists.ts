@@ -1,6 +1,6 @@
 // Notice and review-task lists paging: the time from the scroll to the end to the next 10 rows drawn, 30 pages each.
 import type { NoticeSeed, TaskSeed } from '../../mock/seed/notices'
-import { line, median, overlayGone, worst, type Bench, type Scenario } from '../kit'
+import { line, overlayGone, worst, type Bench, type Scenario } from '../kit'
 
 const PAGES = 30
 const PAGE_SIZE = 10
@@ -46,11 +46,11 @@ async function pageThrough(bench: Bench, path: string, row: string, endpoint: st
 function report(name: string, steps: Step[]) {
   const times = steps.map((step) => step.afterAnswerMs)
   console.log(`${name}, ${PAGES} pages of ${PAGE_SIZE} rows`)
-  line('scroll to the end → rows drawn, median', median(steps.map((step) => step.ms)), 'ms')
-  line('answer → rows drawn, median', median(times), 'ms', '< 100 ms')
+  line('scroll to the end → rows drawn, median', steps.map((step) => step.ms), 'ms')
+  line('answer → rows drawn, median', times, 'ms', '< 100 ms')
   line('  worst', worst(times), 'ms')
-  line('  page 1-5 median', median(times.slice(0, 5)), 'ms')
-  line('  page 26-30 median', median(times.slice(-5)), 'ms', '<= 2x page 1-5')
+  line('  page 1-5 median', times.slice(0, 5), 'ms')
+  line('  page 26-30 median', times.slice(-5), 'ms', '<= 2x page 1-5')
 }
 
 export const noticeLists: Scenario = {

@@ -57,10 +57,10 @@ export const printingList: Scenario = {
     const early = times.slice(0, 5)
     const late = times.slice(-5)
     console.log(`printing list, ${PAGES} pages of ${PAGE_SIZE} rows (reach-bottom to rows drawn)`)
-    line('median', median(times), 'ms')
+    line('median', times, 'ms')
     line('worst', worst(times), 'ms', '< 100 ms')
-    line('page 1-5 median', median(early), 'ms', '< 100 ms')
-    line('page 46-50 median', median(late), 'ms', '< 100 ms')
+    line('page 1-5 median', early, 'ms', '< 100 ms')
+    line('page 46-50 median', late, 'ms', '< 100 ms')
     line('growth page 46-50 / page 1-5', median(late) / median(early), 'x', '<= 2')
   },
 }

@@ -1,7 +1,7 @@
 // Administrative record pages: from a tap to the new page or popup drawn, and how much of that lies
 // beyond the back end's answer; 7 runs each after one warm-up on a throttled phone page.
 import type { Page } from 'playwright-core'
-import { line, median, overlayGone, worst, type Scenario } from '../kit'
+import { line, overlayGone, worst, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
@@ -85,9 +85,9 @@ async function backToList(page: Page, rows: string, reload?: string) {
 
 function report(label: string, taps: Tap[], target: string, answerTarget?: string) {
   const kept = taps.slice(WARM_UP)
-  line(`${label}: tap → drawn`, median(kept.map((tap) => tap.drawnMs)), 'ms', answerTarget ? undefined : target)
+  line(`${label}: tap → drawn`, kept.map((tap) => tap.drawnMs), 'ms', answerTarget ? undefined : target)
   line('  worst run', worst(kept.map((tap) => tap.drawnMs)), 'ms')
-  if (answerTarget) line('  beyond the answer', median(kept.map((tap) => tap.beyondAnswerMs)), 'ms', answerTarget)
+  if (answerTarget) line('  beyond the answer', kept.map((tap) => tap.beyondAnswerMs), 'ms', answerTarget)
 }
 
 export const recordPages: Scenario = {

@@ -1,7 +1,7 @@
 // Password sign-in: from the tap on "登录" to the drawn home tab, less the time the back end took to answer.
 import type { CDPSession } from 'playwright-core'
 import { demoAccount } from '../../mock/seed/firm'
-import { line, median, type Scenario } from '../kit'
+import { line, type Scenario } from '../kit'
 
 const RUNS = 7
 const WARM_UP = 1
@@ -60,8 +60,8 @@ export const signIn: Scenario = {
     }
     const beyond = totals.map((total, i) => total - (backEnd[i] ?? 0))
     console.log(`password sign-in to the home tab, median of ${RUNS} runs`)
-    line('tap on "登录" to the drawn home tab', median(totals), 'ms')
-    line('back end answer time (4 requests)', median(backEnd), 'ms')
-    line('beyond the back end', median(beyond), 'ms', '< 800 ms')
+    line('tap on "登录" to the drawn home tab', totals, 'ms')
+    line('back end answer time (4 requests)', backEnd, 'ms')
+    line('beyond the back end', beyond, 'ms', '< 800 ms')
   },
 }

@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, settled, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, staticPicture, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom, scrollDown } from '../paging'
 
@@ -68,7 +68,7 @@ describe('client module', () => {
     expect(await app.view().getByTestId('card-title').allTextContents()).toEqual(['法人组织', '自然人'])
     const first = app.view().getByTestId('group-法人组织').getByTestId('client-row').first()
     expect(flat(await first.innerText())).toBe('北京华信科技有限公司 统一社会信用代码 | 91110105MA001000K0 张明远 录入时间：2026-12-01 08:00:00')
-    expect(await first.getByTestId('client-avatar').evaluate((box) => getComputedStyle(box).backgroundImage)).toBe(`url("${FILE_URL}/Upload/Avatar/zhangmingyuan.png")`)
+    expect(await first.getByTestId('client-avatar').evaluate((box) => getComputedStyle(box).backgroundImage)).toBe(`url("${FILE_URL}/Upload/Avatar/zhangmingyuan.png"), ${staticPicture('icon_avatar')}`)
     expect(await app.view().getByTestId('client-search').count()).toBe(0)
   })
 
@@ -189,7 +189,7 @@ describe('client file', () => {
     expect(await section(app, '附件信息')).toEqual([
       '成立日期 2005-01-12', '传真号码 010-6588000', '固定电话 010-6577000', '企业邮箱 legal1@example.com.cn', '送达地址 北京市朝阳区建国路88号1层', '联系电话 010-6588000', '备注 长期法律顾问单位',
     ])
-    expect(decodeURI(await app.view().getByTestId('certificate').evaluate((box) => getComputedStyle(box).backgroundImage))).toBe(`url("${FILE_URL}/Upload/Client/营业执照.png")`)
+    expect(decodeURI(await app.view().getByTestId('certificate').evaluate((box) => getComputedStyle(box).backgroundImage))).toBe(`url("${FILE_URL}/Upload/Client/营业执照.png"), ${staticPicture('icon_pic')}`)
   })
 
   test('opened from the overview: natural-person layout, no userId for contracts and invoices, the firm id for the others', async ({ app }) => {

@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, settled, standIn, test, type App } from '../fixtures'
+import { expect, settled, standIn, staticPicture, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom } from '../paging'
 
@@ -58,7 +58,7 @@ describe('lawyer module', () => {
     expect(await app.view().getByTestId('card-title').allTextContents()).toEqual(['合伙人', '执业律师', '实习律师', '律师助理'])
     const partners = app.view().getByTestId('group-合伙人').getByTestId('lawyer-row')
     expect((await partners.first().innerText()).replace(/\s+/g, '')).toBe('王海峰执业证号:11010201510000')
-    expect(await partners.first().getByTestId('lawyer-avatar').evaluate((box) => getComputedStyle(box).backgroundImage)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-1.png")`)
+    expect(await partners.first().getByTestId('lawyer-avatar').evaluate((box) => getComputedStyle(box).backgroundImage)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-1.png"), ${staticPicture('icon_avatar')}`)
     // a trainee shows the trainee number after "执业证号: "; the empty group its placeholder
     const trainees = app.view().getByTestId('group-实习律师').getByTestId('lawyer-row')
     expect((await trainees.first().innerText()).replace(/\s+/g, '')).toBe('杨佳琪执业证号:京实习202500006')
@@ -142,8 +142,9 @@ describe('lawyer module', () => {
     // replaced, not appended: each lawyer once
     expect(new Set(await rowTexts(app)).size).toBe(26)
     expect((await rowTexts(app))[5]).toBe('杨佳琪实习证号:京实习202500006')
-    expect(await backgroundOf(app, 0)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-1.png")`)
-    expect(await backgroundOf(app, 2)).toBe('none')
+    // the person icon under each photo, showing where it fails to load, and alone where there is none
+    expect(await backgroundOf(app, 0)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-1.png"), ${staticPicture('icon_avatar')}`)
+    expect(await backgroundOf(app, 2)).toBe(staticPicture('icon_avatar'))
   })
 
   test('the outside list steps the page index with size 10 and appends each page', async ({ app }) => {
@@ -159,7 +160,7 @@ describe('lawyer module', () => {
     }
     expect((await rowTexts(app)).slice(0, 10)).toEqual(firstPage)
     expect(firstPage[0]).toBe('赵佳琪执业证号:11010201510962')
-    expect(await backgroundOf(app, 1)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-4.png")`)
+    expect(await backgroundOf(app, 1)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-4.png"), ${staticPicture('icon_avatar')}`)
   })
 
   test('a list row opens the lawyer file with "进入", every field of the row and its avatar', async ({ app }) => {
@@ -207,7 +208,7 @@ describe('lawyer module', () => {
       bridge.searchStore().inLawyerList = [{ f_Id: 'lw-x', f_RealName: '搜到的律师', f_LawyerID: '110', IsPracticeLawyerI: true, userImg: '/Upload/Lawyer/avatar-3.png' }]
     })
     await expect.poll(() => rowTexts(app)).toEqual(['搜到的律师实习证号:110'])
-    expect(await backgroundOf(app, 0)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-3.png")`)
+    expect(await backgroundOf(app, 0)).toBe(`url("${FILE_URL}/Upload/Lawyer/avatar-3.png"), ${staticPicture('icon_avatar')}`)
     await rows(app).first().click()
     await expect.poll(async () => (await app.topPage()).options.userAvater).toBe(`${FILE_URL}/Upload/Lawyer/avatar-3.png`)
   })

@@ -55,7 +55,7 @@ describe('personal centre', () => {
     expect(await view.getByText('我的', { exact: true }).count()).toBe(1)
     expect(await view.getByText('澄衡通行证号: 31110000MD0234567K', { exact: true }).count()).toBe(1)
     expect(await view.getByTestId('centre-phone').textContent()).toBe('13800138000')
-    expect(await view.getByTestId('centre-avatar').evaluate((element) => element.style.backgroundImage)).toMatch(/^url\("http:\/\/.+\/Upload\/Avatar\/zhangmingyuan\.png"\)$/)
+    expect(await view.getByTestId('centre-avatar').evaluate((element) => element.style.backgroundImage)).toMatch(/^url\("http:\/\/.+\/Upload\/Avatar\/zhangmingyuan\.png"\), url\(".*icon_avatar\.svg"\)$/)
 
     await tap(app, '隐私政策')
     await expect.poll(() => app.stack()).toEqual([CENTRE, 'pages/myCenter/privacyAgreement/privacyAgreement'])

@@ -55,7 +55,14 @@ describe('network disk tab', () => {
     await view.getByTestId('list_tab').click()
     expect(await view.locator('.rows').count()).toBe(1)
     expect(await view.getByTestId('category').filter({ has: app.page.getByTestId('lock') }).count()).toBe(2)
+    // one lock per locked category: over the folder as a tile, at the row's end as a row
+    const locks = () =>
+      view.getByTestId('category').evaluateAll((rows) =>
+        rows.map((row) => [...row.querySelectorAll('[data-testid=lock]')].map((lock) => (lock === row.lastElementChild ? 'end' : 'folder')).join()),
+      )
+    expect(await locks()).toEqual(['', '', 'end', '', 'end'])
     await view.getByTestId('table_tab').click()
+    expect(await locks()).toEqual(['', '', 'folder', '', 'folder'])
     expect(await view.locator('.tiles').count()).toBe(1)
 
     // a locked category opens like any other; back on the tab the categories load again

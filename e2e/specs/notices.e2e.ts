@@ -180,6 +180,8 @@ describe('notice detail', () => {
     await settled(app)
     expect(await view.locator('.top-row .title').textContent()).toBe(title)
     await expect.poll(() => view.getByTestId('recipient').getByTestId('state').allTextContents()).toEqual(states)
+    // nobody to list: the no-data notice in place of an empty strip
+    await expect.poll(() => view.getByText('暂无数据').count()).toBe(states.length === 0 ? 1 : 0)
     expect(await view.getByTestId('annex').count()).toBe(annexes)
     expect(await view.getByText('暂无附件').count()).toBe(annexes === 0 ? 1 : 0)
     // the arrow stands whenever an attachment is shown, however few
@@ -193,6 +195,7 @@ describe('notice detail', () => {
     await expect.poll(async () => (await standIn.requests(STATUS)).length).toBe(1)
     expect(await app.view().getByText('暂无附件').count()).toBe(1)
     expect(await app.view().getByTestId('recipient').count()).toBe(0)
+    expect(await app.view().getByText('暂无数据').count()).toBe(0)
   })
 })
 
@@ -268,6 +271,7 @@ describe('review-task detail', () => {
       shown.push([(await person.getByTestId('state').textContent())?.trim(), (await person.locator('.badge').count()) === 1])
     }
     expect(shown).toEqual(states)
+    await expect.poll(() => view.getByText('暂无数据').count()).toBe(states.length === 0 ? 1 : 0)
   })
 
   test('a task record that does not parse gives an empty detail and asks for nothing', async ({ app }) => {

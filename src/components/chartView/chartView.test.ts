@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chartSettings, drawnData, mergeOptions, nextCanvasId, type ChartKind } from './chartView'
+import { chartSettings, drawnData, drawnLabels, mergeOptions, nextCanvasId, type ChartKind } from './chartView'
 
 const size = { width: 300, height: 200 }
 const columns = { categories: ['一月', '二月'], series: [{ name: '收入', data: [1.5, 2] }] }
@@ -72,5 +72,43 @@ describe('drawnData', () => {
 describe('nextCanvasId', () => {
   it('never gives the same id twice', () => {
     expect(nextCanvasId()).not.toBe(nextCanvasId())
+  })
+})
+
+describe('drawnLabels', () => {
+  // uCharts' settings after drawing at 2 device pixels per CSS pixel: 4 points 40 apart from 20
+  const drawn = (xAxis: Record<string, unknown>) => ({
+    pix: 2,
+    width: 160,
+    area: [0, 20, 0, 10],
+    categories: ['一', '二', '三', '四'],
+    xAxis: { fontSize: 10, ...xAxis },
+    chartData: { xAxisData: { xAxisPoints: [10, 50, 90, 130, 170], eachSpacing: 40 }, yAxisData: { rangesFormat: [['4', '2', '0']] } },
+  })
+  const measure = (text: string, size: number) => text.length * size
+
+  it('places each label on its column middle, in CSS pixels, and leaves out those beyond the edge', () => {
+    expect(drawnLabels(drawn({}), measure)).toEqual({
+      width: 80,
+      font: 10,
+      x: [
+        { text: '一', from: 10, to: 20 },
+        { text: '二', from: 30, to: 40 },
+        { text: '三', from: 50, to: 60 },
+      ],
+      y: ['4', '2', '0'],
+    })
+  })
+
+  it('names what the formatter names, on the points themselves when the axis is justified', () => {
+    const labels = drawnLabels(drawn({ boundaryGap: 'justify', formatter: (item: string, index: number) => (index % 2 === 0 ? item : '') }), measure)
+    expect(labels.x).toEqual([
+      { text: '一', from: 0, to: 10 },
+      { text: '三', from: 40, to: 50 },
+    ])
+  })
+
+  it('reads nothing from a drawing it does not know', () => {
+    expect(drawnLabels(undefined, measure)).toEqual({ width: 0, font: 13, x: [], y: [] })
   })
 })

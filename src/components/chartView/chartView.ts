@@ -27,6 +27,9 @@ export interface ChartData {
 // the drawing surface below the widget declares the options and size it draws with
 export type { ChartOptions, ChartSize } from '@/platform/chartCanvas'
 
+/** Axis label text, drawn as the app's secondary text: 4.5:1 against white. */
+export const AXIS_TEXT = '#5e6a78'
+
 const UCHARTS_TYPE: Record<ChartKind, string> = {
   ring: 'ring',
   column: 'column',
@@ -84,6 +87,56 @@ export function chartSettings(kind: ChartKind, options: ChartOptions, data: Char
 export function drawnData(kind: ChartKind, data: ChartData | null | undefined): string {
   if (!data) return ''
   return JSON.stringify({ kind, categories: data.categories ?? [], series: data.series.map(({ name, data: values }) => ({ name: name ?? '', data: values })) })
+}
+
+/** The axis labels of a drawing as placed on screen, in CSS pixels: what tests check for crowding and cuts. */
+export interface DrawnLabels {
+  /** the drawing's width */
+  width: number
+  /** the category labels' font size */
+  font: number
+  /** each category label drawn in view, with where its text starts and ends */
+  x: Array<{ text: string; from: number; to: number }>
+  /** the value axis labels, top first */
+  y: string[]
+}
+
+const numberAt = (value: unknown, fallback = 0) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback)
+
+/**
+ * Reads the labels off what uCharts drew (its settings after drawing), placing each category label
+ * as uCharts does: centred on its point, or on its column's middle, and drawn only when that lies in view.
+ */
+export function drawnLabels(drawn: unknown, measure: (text: string, fontSize: number) => number): DrawnLabels {
+  const opts = isRecord(drawn) ? drawn : {}
+  const pix = numberAt(opts.pix, 1) || 1
+  const xAxis = isRecord(opts.xAxis) ? opts.xAxis : {}
+  const chartData = isRecord(opts.chartData) ? opts.chartData : {}
+  const xData = isRecord(chartData.xAxisData) ? chartData.xAxisData : {}
+  const yData = isRecord(chartData.yAxisData) ? chartData.yAxisData : {}
+  const area = Array.isArray(opts.area) ? opts.area.map((side) => numberAt(side)) : [0, 0, 0, 0]
+  const width = numberAt(opts.width)
+  const points = Array.isArray(xData.xAxisPoints) ? xData.xAxisPoints.map((point) => numberAt(point)) : []
+  const spacing = numberAt(xData.eachSpacing)
+  const fontSize = numberAt(xAxis.fontSize, 13) * pix
+  const categories = Array.isArray(opts.categories) ? opts.categories : []
+  const formatter = typeof xAxis.formatter === 'function' ? (xAxis.formatter as (item: unknown, index: number, all: unknown) => unknown) : undefined
+  const centred = xAxis.boundaryGap !== 'justify'
+  const x: DrawnLabels['x'] = []
+  if (xAxis.disabled !== true) {
+    categories.forEach((item, index) => {
+      const text = String(formatter ? formatter(item, index, opts) : item)
+      const middle = (points[index] ?? 0) + (centred ? spacing / 2 : 0)
+      const inView = middle >= (area[3] ?? 0) - 1 && middle <= width - (area[1] ?? 0) + 1
+      if (text === '' || !inView) return
+      const half = measure(text, fontSize) / 2
+      x.push({ text, from: (middle - half) / pix, to: (middle + half) / pix })
+    })
+  }
+  const ranges = Array.isArray(yData.rangesFormat) ? (yData.rangesFormat as unknown[]) : []
+  const first: unknown = ranges[0]
+  const y = (Array.isArray(first) ? first : ranges).map(String)
+  return { width: width / pix, font: fontSize / pix, x, y }
 }
 
 let canvasCount = 0

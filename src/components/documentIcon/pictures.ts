@@ -18,6 +18,12 @@ const pictureByFile: Readonly<Record<string, string>> = {
   '?': 'icon_weizhi',
 }
 
+/** Drawn under a person's photo, so that it shows where there is no photo or it fails to load. */
+export const AVATAR_STAND_IN = '/static/images/icon_avatar.svg'
+
+/** Drawn under a stored picture, so that it shows where the picture fails to load. */
+export const PICTURE_STAND_IN = '/static/images/icon_pic.svg'
+
 /** The picture for a file extension, compared exactly and case-sensitively; "" draws nothing. */
 export function documentPicture(file: string | undefined): string {
   const name = Object.prototype.hasOwnProperty.call(pictureByFile, file ?? '') ? pictureByFile[file ?? ''] : undefined

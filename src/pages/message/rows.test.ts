@@ -20,7 +20,8 @@ describe('message rows', () => {
     const rows = ref(Array.from({ length: 200 }, (_, index) => index))
     const drawn = useProgressiveRows(rows, 16, 60)
     expect(drawn.value).toHaveLength(16)
-    vi.advanceTimersByTime(16)
+    // the frame that paints the screenful, then the next
+    vi.advanceTimersByTime(16 * 2)
     expect(drawn.value).toHaveLength(76)
     vi.advanceTimersByTime(16 * 3)
     expect(drawn.value).toHaveLength(200)
@@ -30,6 +31,19 @@ describe('message rows', () => {
     rows.value = [1, 2]
     await nextTick()
     expect(drawn.value).toEqual([1, 2])
+  })
+
+  it('adds no row before the frame that paints the first screenful has passed, nor in a task', () => {
+    const frames: Array<() => void> = []
+    vi.stubGlobal('requestAnimationFrame', (step: () => void) => frames.push(step))
+    const drawn = useProgressiveRows(ref(Array.from({ length: 200 }, (_, index) => index)), 16, 60)
+    frames.shift()?.()
+    vi.runAllTimers()
+    expect(drawn.value).toHaveLength(16)
+    frames.shift()?.()
+    expect(drawn.value).toHaveLength(76)
+    frames.shift()?.()
+    expect(drawn.value).toHaveLength(136)
   })
 
   it('opens a row by a left swipe past half the button, one row at a time; a vertical move is a scroll', () => {

@@ -1,8 +1,9 @@
 import { computed, ref, watch, type Ref } from 'vue'
 
 /**
- * The rows to draw: a screenful at once when the list changes, then the rest a batch per frame,
- * so that a long list shows its top without waiting for the whole of it.
+ * The rows to draw: a screenful at once when the list changes, then, once that screenful has been
+ * painted, the rest a batch per frame, so that a long list shows its top without waiting for the
+ * whole of it.
  */
 export function useProgressiveRows<Row>(rows: Ref<Row[]>, first = 16, batch = 60) {
   const count = ref(first)
@@ -21,7 +22,9 @@ export function useProgressiveRows<Row>(rows: Ref<Row[]>, first = 16, batch = 60
         count.value += batch
         frame = Number(nextFrame(grow))
       }
-      frame = Number(nextFrame(grow))
+      // from the frame after the one that paints the screenful: a batch drawn before that paint, or
+      // in a task queued ahead of what the page does next, would hold the screenful back
+      frame = Number(nextFrame(() => (frame = Number(nextFrame(grow)))))
     },
     { immediate: true },
   )

@@ -1,4 +1,4 @@
-import type { ChartOptions } from '@/components/chartView/chartView'
+import { AXIS_TEXT, type ChartOptions } from '@/components/chartView/chartView'
 
 export const TODAY_ADD_COLORS = ['#3f88ff', '#87c7f5'] as const
 export const TODAY_ARCHIVE_COLORS = ['#40c6cf', '#82d9e0'] as const
@@ -24,13 +24,13 @@ export const taskTimeOptions: ChartOptions = {
   padding: [20, 12, 4, 4],
   fontSize: 11,
   legend: { show: false },
-  xAxis: { disableGrid: true, fontColor: '#86909c', axisLineColor: '#e5e6eb' },
+  xAxis: { disableGrid: true, fontColor: AXIS_TEXT, axisLineColor: '#e5e6eb' },
   yAxis: {
     showTitle: true,
     gridType: 'dash',
     gridColor: '#e5e6eb',
-    fontColor: '#86909c',
-    data: [{ min: 0, title: '单位(h)', titleFontSize: 11, fontColor: '#86909c', formatter: (value: number) => value.toFixed(1) }],
+    fontColor: AXIS_TEXT,
+    data: [{ min: 0, title: '单位(h)', titleFontSize: 11, fontColor: AXIS_TEXT, formatter: (value: number) => value.toFixed(1) }],
   },
   extra: {
     column: { width: 10, barBorderCircle: true, activeBgColor: '#3884ff', activeBgOpacity: 0.08 },

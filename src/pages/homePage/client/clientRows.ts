@@ -73,3 +73,14 @@ export function listQuery(kind: ClientKind, row: ClientRow): Record<string, unkn
 export function entryTime(value: Scalar): string {
   return asText(value).replace('T', ' ').slice(0, 16)
 }
+
+/** What a list row draws in `clientRow`. */
+export function clientRowView(row: ClientRow): { name: string; idType: string; idno: string; enteredBy: string; inputTime: string } {
+  return {
+    name: asText(row.client),
+    idType: asText(row.idType),
+    idno: asText(row.idno),
+    enteredBy: asText(row.enteredBy),
+    inputTime: entryTime(row.inputTime),
+  }
+}

@@ -163,9 +163,9 @@ export function getContractList(query: ContractQuery) {
   return apiRequest<Envelope<{ list1?: contractRow[] }>>('/LawFirm/Contract/GetContractList/GetContractList', { ...query })
 }
 
-/** The invoice paths have no slash between controller and action. */
-export function getInvoiceList(query: InvoiceQuery) {
-  return apiRequest<Envelope<invoiceRow[]>>('/LawFirm/InvoiceGetInvoiceList', { ...query }, true, 'GET')
+/** The invoice paths have no slash between controller and action. The module search sends the form content type, as its other lists. */
+export function getInvoiceList(query: InvoiceQuery, jsonBody = true) {
+  return apiRequest<Envelope<invoiceRow[]>>('/LawFirm/InvoiceGetInvoiceList', { ...query }, true, 'GET', jsonBody)
 }
 
 export function getInvoiceDetail(query: { id: unknown; type: unknown }) {

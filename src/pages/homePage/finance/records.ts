@@ -179,6 +179,17 @@ export function contractRowView(row: contractRow): FinanceRowView {
   }
 }
 
+/** The module search's contract row: the lawyer's whole name where the tab shows "X律师". */
+export function contractSearchRowView(row: contractRow): FinanceRowView {
+  return {
+    title: asText(row.clientName),
+    endBadge: contractBadge(row.contractState),
+    middle: asText(row.contractNumber),
+    left: { label: '', value: asText(row.lawerName), person: true },
+    right: { label: '案件创建时间：', value: asText(row.createTime) },
+  }
+}
+
 export function invoiceRowView(row: invoiceRow): FinanceRowView {
   return {
     title: `${invoiceTypeLabel(row.type)} | ${asText(row.ticketNo)}`,

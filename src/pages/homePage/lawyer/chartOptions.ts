@@ -1,4 +1,4 @@
-import type { ChartOptions } from '@/components/chartView/chartView'
+import { AXIS_TEXT, type ChartOptions } from '@/components/chartView/chartView'
 
 /** Straight blue lines without labels or markers, ten time points in view and the rest a swipe away. */
 export const onlineOptions: ChartOptions = {
@@ -8,7 +8,15 @@ export const onlineOptions: ChartOptions = {
   dataPointShape: false,
   enableScroll: true,
   legend: { show: false },
-  xAxis: { disableGrid: true, itemCount: 10, scrollShow: false, fontColor: '#86909c', axisLineColor: '#e5e6eb' },
+  // ten time points take 30 px each on a 320 px screen, narrower than an "07:00": every other one is named
+  xAxis: {
+    disableGrid: true,
+    itemCount: 10,
+    scrollShow: false,
+    fontColor: AXIS_TEXT,
+    axisLineColor: '#e5e6eb',
+    formatter: (item: unknown, index: number) => (index % 2 === 0 ? String(item) : ''),
+  },
   yAxis: { disabled: true, disableGrid: true },
   extra: {
     line: { type: 'straight', width: 3, activeType: 'hollow' },

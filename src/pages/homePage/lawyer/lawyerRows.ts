@@ -78,3 +78,13 @@ export function onlineChart(points: unknown): ChartData {
     series: [{ name: '律师在线', data: list.map((point) => (typeof point.usercount === 'number' ? point.usercount : Number(asText(point.usercount)) || 0)) }],
   }
 }
+
+/** What a list row draws in `lawyerRow`; the avatar only where a picture is stored. */
+export function lawyerRowView(row: LawyerRow): { name: string; avatar: string; label: string; number: string } {
+  return {
+    name: asText(row.f_RealName),
+    avatar: row.userImg ? asText(row.userAvater) : '',
+    label: `${certificateLabel(row)}: `,
+    number: asText(row.f_LawyerID),
+  }
+}

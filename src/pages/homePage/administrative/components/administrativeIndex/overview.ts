@@ -1,4 +1,11 @@
-import { asList, asText, extensionOf, fileAddress, type Scalar } from '@/utils/text'
+import { asList, asText, extensionOf, fileAddress } from '@/utils/text'
+import type { RecordTarget } from '../recordKind'
+import { printing } from '../printingCenter/printing'
+import { visitors } from '../visitor/visitors'
+import { receivedParcels, sentParcels } from '../expressage/parcels'
+import type { collectionRow, stockRow } from '../consumables/api'
+import { collections, stockEntries } from '../consumables/goods'
+import { bookings } from '../meeting/bookings'
 
 /** One row of the overview; the same field means different things in each group. */
 export interface administrationAllItem {
@@ -30,12 +37,6 @@ export interface OverviewGroup {
   name?: string
   children?: administrationAllItem[]
 }
-
-export const PRINTING_PATH = 'pages/homePage/administrative/components/printingCenter/printingDetails/printingDetails'
-export const VISITOR_PATH = 'pages/homePage/administrative/components/visitor/visitorDetail/visitorDetail'
-export const PARCEL_PATH = 'pages/homePage/administrative/components/expressage/expressageDetail/expressageDetail'
-export const GOODS_PATH = 'pages/homePage/administrative/components/consumables/goodsDetail/goodsDetail'
-export const BOOKING_PATH = 'pages/homePage/administrative/components/meeting/meetingRoomDetail/meetingRoomDetail'
 
 /** The groups with the file fields derived on the first group's rows. */
 export function withFileFields(groups: OverviewGroup[], fileBase: string): OverviewGroup[] {
@@ -79,10 +80,10 @@ export interface OverviewRowView {
   room?: string
 }
 
-const joined = (...parts: Scalar[]) => parts.map(asText).filter((part) => part !== '').join(' ')
+const joined = (...parts: Array<string | undefined>) => parts.map(asText).filter((part) => part !== '').join(' ')
 
 export function overviewRowView(group: string, row: administrationAllItem): OverviewRowView {
-  const pair = (label: string, value: Scalar, label2: string, value2: Scalar) => ({
+  const pair = (label: string, value: string | number | undefined, label2: string, value2: string | undefined) => ({
     first: { label, value: asText(value) },
     second: { label: label2, value: asText(value2) },
   })
@@ -112,115 +113,89 @@ export function overviewRowView(group: string, row: administrationAllItem): Over
   }
 }
 
-export interface RecordTarget {
-  path: string
-  query: Record<string, unknown>
-  /** a printing record: the caller clears `passPrint` first */
-  clearsPassPrint?: boolean
-}
-
 const RECEIVED_STATE_NUMBERS: Record<string, string> = { 待交接: '1', 已通知: '2', 已交接: '3', 已取消: '4' }
 
-function receivedStateNumber(state: Scalar): string {
+function receivedStateNumber(state: string | undefined): string {
   const text = asText(state)
   return Object.hasOwn(RECEIVED_STATE_NUMBERS, text) ? (RECEIVED_STATE_NUMBERS[text] ?? text) : text
 }
 
+/** An overview row as the row of its kind's own list: the record page reads the same fields from both. */
+const goodsRow = (row: administrationAllItem): collectionRow & stockRow => ({
+  f_Recipient: row.f_ApplicationName,
+  f_Article: row.f_Info,
+  f_Usagetime: row.f_CreateTime,
+  f_ReceivedQuantity: row.num,
+  f_KcNum: row.f_Type,
+  f_UseTo: row.qsName,
+  f_ArticleName: row.f_Info,
+  f_WarehouseKeeper: row.f_ApplicationName,
+  warehousingDate: row.f_CreateTime,
+  f_InventoryQuantity: row.num,
+  f_PurchaseAmount: row.f_Type,
+  f_Quantifier: row.qsName,
+})
+
+const TARGETS: Record<Exclude<RowKind, 'unknown'>, (row: administrationAllItem) => RecordTarget> = {
+  printing: (row) => printing.target({ f_Id: row.f_Id }),
+  visitor: (row) =>
+    visitors[row.f_Type === 1 ? '上门来访' : '预约来访'].target({
+      f_Id: row.f_Id,
+      f_VisitorName: row.f_Name,
+      f_State: row.f_State,
+      f_VisitTime: row.f_CreateTime,
+      f_VisitorSex: row.sjName,
+      f_VisitorPhone: row.qsName,
+      f_VisitPurpose: row.f_Info,
+      f_Name: row.f_ApplicationName,
+    }),
+  received: (row) =>
+    receivedParcels.target({
+      f_Name: row.sjName,
+      f_State: receivedStateNumber(row.f_State),
+      f_CreateTime: row.qsDate,
+      f_TrackingNumber: row.f_Info,
+      f_KdGs: row.f_Path,
+      f_ExpressDeliveryType: row.kdType,
+      f_Signee: row.qsName,
+      f_JName: row.f_ApplicationName,
+      datesdelivery: row.f_CreateTime,
+    }),
+  sent: (row) =>
+    sentParcels.target({
+      f_Identifying: row.f_Type === 2 ? '律师预约' : '律所添加',
+      f_AppointedBy: row.f_ApplicationName,
+      f_Status: row.f_State,
+      f_AppointmentDate: row.f_CreateTime,
+      f_RecipientName: row.sjName,
+      f_ExpressDeliveryType: row.kdType,
+      f_ContactInformation: row.qsName,
+      f_Address: row.kdAddress,
+      f_TrackingNumber: row.f_Info,
+      f_ExpressCompanyName: row.f_Path,
+      f_TheDateOfIssuance: row.qsDate,
+      f_Signee: row.f_LawyerImg,
+    }),
+  collection: (row) => collections.target(goodsRow(row)),
+  stock: (row) => stockEntries.target(goodsRow(row)),
+  meeting: (row) =>
+    bookings.target({
+      f_Id: row.f_Id,
+      f_AppointedBy: row.f_ApplicationName,
+      f_State: row.f_State,
+      f_StartTime: row.f_CreateTime,
+      f_AppointmentDuration: row.f_AppointmentDuration,
+      f_Participant: row.f_Participant,
+      f_Reason: row.f_Reason,
+    }),
+}
+
+// a parcel or consumables row named by neither word opens as the group's second kind
+const UNNAMED_KINDS: Record<string, Exclude<RowKind, 'unknown'>> = { 快递收发: 'sent', 办公耗材: 'stock' }
+
 /** The record page an overview row opens, with the query that page reads. */
 export function overviewTarget(group: string, row: administrationAllItem): RecordTarget | undefined {
   const kind = rowKind(group, row)
-  switch (kind) {
-    case 'printing':
-      return { path: PRINTING_PATH, query: { id: row.f_Id }, clearsPassPrint: true }
-    case 'visitor':
-      return {
-        path: VISITOR_PATH,
-        query: {
-          f_Id: row.f_Id,
-          f_VisitorName: row.f_Name,
-          f_State: row.f_State,
-          f_VisitTime: row.f_CreateTime,
-          f_VisitorSex: row.sjName,
-          f_VisitorPhone: row.qsName,
-          f_VisitPurpose: row.f_Info,
-          f_Name: row.f_ApplicationName,
-          current: row.f_Type === 1 ? '上门来访' : '预约来访',
-        },
-      }
-    case 'received':
-      return {
-        path: PARCEL_PATH,
-        query: {
-          f_Name: row.sjName,
-          f_State: receivedStateNumber(row.f_State),
-          f_CreateTime: row.qsDate,
-          f_TrackingNumber: row.f_Info,
-          f_KdGs: row.f_Path,
-          f_ExpressDeliveryType: row.kdType,
-          f_Signee: row.qsName,
-          f_JName: row.f_ApplicationName,
-          datesdelivery: row.f_CreateTime,
-          current: '收快递',
-        },
-      }
-    case 'sent':
-    case 'unknown':
-      if (group !== '快递收发') break
-      return {
-        path: PARCEL_PATH,
-        query: {
-          f_Identifying: row.f_Type === 2 ? '律师预约' : '律所添加',
-          f_AppointedBy: row.f_ApplicationName,
-          f_Status: row.f_State,
-          f_AppointmentDate: row.f_CreateTime,
-          f_RecipientName: row.sjName,
-          f_ExpressDeliveryType: row.kdType,
-          f_ContactInformation: row.qsName,
-          f_Address: row.kdAddress,
-          f_TrackingNumber: row.f_Info,
-          f_ExpressCompanyName: row.f_Path,
-          f_TheDateOfIssuance: row.qsDate,
-          f_Signee: row.f_LawyerImg,
-          current: '发快递',
-        },
-      }
-    case 'meeting':
-      return {
-        path: BOOKING_PATH,
-        query: {
-          data: JSON.stringify({
-            f_Id: row.f_Id,
-            f_AppointedBy: row.f_ApplicationName,
-            f_State: row.f_State,
-            f_StartTime: row.f_CreateTime,
-            f_AppointmentDuration: row.f_AppointmentDuration,
-            f_Participant: row.f_Participant,
-            f_Reason: row.f_Reason,
-          }),
-        },
-      }
-    default:
-      break
-  }
-  if (group === '办公耗材') {
-    return {
-      path: GOODS_PATH,
-      query: {
-        f_Recipient: row.f_ApplicationName,
-        f_Article: row.f_Info,
-        f_Usagetime: row.f_CreateTime,
-        f_ReceivedQuantity: row.num,
-        f_KcNum: row.f_Type,
-        f_UseTo: row.qsName,
-        f_ArticleName: row.f_Info,
-        f_WarehouseKeeper: row.f_ApplicationName,
-        warehousingDate: row.f_CreateTime,
-        f_InventoryQuantity: row.num,
-        f_PurchaseAmount: row.f_Type,
-        f_Quantifier: row.qsName,
-        current: kind === 'collection' ? '物品领用' : '库存明细',
-      },
-    }
-  }
-  return undefined
+  const known = kind === 'unknown' ? (Object.hasOwn(UNNAMED_KINDS, group) ? UNNAMED_KINDS[group] : undefined) : kind
+  return known && TARGETS[known](row)
 }

@@ -5,14 +5,21 @@ export interface collectionRow {
   f_Recipient?: string
   f_Article?: string
   f_Usagetime?: string
-  [field: string]: unknown
+  f_ReceivedQuantity?: number | string
+  /** the stock left */
+  f_KcNum?: number | string
+  /** the purpose */
+  f_UseTo?: string
 }
 
 export interface stockRow {
   f_ArticleName?: string
   f_WarehouseKeeper?: string
   warehousingDate?: string
-  [field: string]: unknown
+  f_InventoryQuantity?: number | string
+  f_PurchaseAmount?: number | string
+  /** the unit word */
+  f_Quantifier?: string
 }
 
 /** The search page sends only its text field with the paging. */

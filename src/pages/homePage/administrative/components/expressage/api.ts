@@ -3,19 +3,33 @@ import type { Envelope } from '@/request/types'
 
 export interface receivedParcelRow {
   f_Name?: string
-  /** 1 待交接, 2 已通知, 3 已交接, 4 已取消 */
-  f_State?: number
+  /** 1 待交接, 2 已通知, 3 已交接, 4 已取消; the overview's rows give the number as text, or a state text */
+  f_State?: number | string
   f_CreateTime?: string
   f_Signee?: string
-  [field: string]: unknown
+  f_TrackingNumber?: string
+  /** the courier company */
+  f_KdGs?: string
+  f_ExpressDeliveryType?: string
+  /** the handover person and date */
+  f_JName?: string
+  datesdelivery?: string
 }
 
 export interface sentParcelRow {
+  /** "律师预约" or "律所添加" */
+  f_Identifying?: string
   f_AppointedBy?: string
   f_Status?: string
   f_RecipientName?: string
   f_AppointmentDate?: string
-  [field: string]: unknown
+  f_ExpressDeliveryType?: string
+  f_ContactInformation?: string
+  f_Address?: string
+  f_TrackingNumber?: string
+  f_ExpressCompanyName?: string
+  f_TheDateOfIssuance?: string
+  f_Signee?: string
 }
 
 /** The dates are left out by the search page. */
@@ -57,7 +71,6 @@ export interface trackingResult {
 /** The case service answers the courier's steps in `item3`, not in an envelope flag. */
 export interface TrackingAnswer {
   item3?: { result?: trackingResult | null } | null
-  [field: string]: unknown
 }
 
 export function getTracking(no: string) {

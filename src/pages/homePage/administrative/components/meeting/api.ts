@@ -3,7 +3,6 @@ import type { Envelope } from '@/request/types'
 
 export interface participant {
   name?: string
-  [field: string]: unknown
 }
 
 export interface bookingRow {
@@ -16,7 +15,6 @@ export interface bookingRow {
   f_StartTime?: string
   f_AppointmentDuration?: string
   f_Reason?: string
-  [field: string]: unknown
 }
 
 export interface roomOfDay extends bookingRow {

@@ -1,4 +1,4 @@
-import { asList, asText, type Scalar } from '@/utils/text'
+import { asList, asText } from '@/utils/text'
 import type { participant, roomOfDay } from './api'
 
 /** Today as YYYY-MM-DD, month and day with two digits. */
@@ -22,12 +22,12 @@ export function withParticipants(rooms: roomOfDay[]): RoomCard[] {
 }
 
 /** "今天" for a booking on today's date, else its MM-DD. */
-export function dayLabel(startTime: Scalar, today: string): string {
+export function dayLabel(startTime: string | undefined, today: string): string {
   const text = asText(startTime)
   return text.slice(0, 10) === today ? '今天' : text.slice(5, 10)
 }
 
-export const hoursOf = (time: Scalar) => asText(time).slice(11, 16)
+export const hoursOf = (time: string | undefined) => asText(time).slice(11, 16)
 
 export type PillTone = 'wait' | 'going' | 'over' | 'plain'
 

@@ -8,10 +8,6 @@ export interface printingRow {
   f_State?: string
   f_RealName?: string
   f_CreateTime?: string
-  /** derived after loading */
-  fileUrl?: string
-  fileType?: string
-  [field: string]: unknown
 }
 
 /** The filter fields are left out by the search page. */
@@ -58,7 +54,6 @@ export interface printingRecord {
   f_Type?: number
   f_ApprovedByIds?: string
   fileName?: string
-  [field: string]: unknown
 }
 
 /** A reload after an action goes without the overlay, which would cover the action's toast. */

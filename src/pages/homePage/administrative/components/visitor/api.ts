@@ -10,7 +10,6 @@ export interface visitorRow {
   f_VisitorSex?: string
   f_VisitorPhone?: string
   f_Name?: string
-  [field: string]: unknown
 }
 
 export interface VisitorQuery {
@@ -29,12 +28,10 @@ export function getVisitorList(query: VisitorQuery) {
 
 export interface receiverEntry {
   f_Name?: string
-  [field: string]: unknown
 }
 
 export interface visitReceivers {
   getUsers?: receiverEntry[]
-  [field: string]: unknown
 }
 
 export function getVisitReceivers(Id: string) {

@@ -1,4 +1,4 @@
-import { asText, forwardSlashes, type Scalar } from '@/utils/text'
+import { asText, forwardSlashes } from '@/utils/text'
 import type { printingRecord } from '../api'
 
 export interface shownRecord extends printingRecord {
@@ -8,7 +8,7 @@ export interface shownRecord extends printingRecord {
 }
 
 /** The text after the last "." of a path; the whole path when it has none. */
-export function fileTypeOf(path: Scalar): string {
+export function fileTypeOf(path: string | undefined): string {
   const text = asText(path)
   return text.slice(text.lastIndexOf('.') + 1)
 }
@@ -23,7 +23,7 @@ export function isPreviewPicture(fileType: string): boolean {
 }
 
 /** The seal picture's address with every "\" turned into "/", and its type taken from that address. */
-export function sealDocument(fileBaseUrl: string, sealImg: Scalar): { url: string; fileType: string } {
+export function sealDocument(fileBaseUrl: string, sealImg: string | undefined): { url: string; fileType: string } {
   const url = forwardSlashes(fileBaseUrl + asText(sealImg))
   return { url, fileType: fileTypeOf(url) }
 }
