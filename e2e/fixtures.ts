@@ -4,7 +4,7 @@ import { control as standInControl, signedInStorage, type Session } from '../moc
 import type { Fault } from '../mock/core'
 import type { LoggedRequest } from '../mock/server'
 import { demoAccount } from '../mock/seed/firm'
-import type { E2eBridge } from '../src/platform/e2eBridge'
+import type { E2eBridge } from '../src/e2eBridge'
 import { launchChromium, phone } from './browser'
 import { APP_URL, e2ePorts } from './ports'
 

@@ -2,7 +2,7 @@ import { createSSRApp } from 'vue'
 import App from './App.vue'
 import { router } from './router'
 import { store } from './store'
-import { guardEntryAddress } from './platform/entryGuard'
+import { guardEntryAddress } from './router/entryGuard'
 import { installRootFontSize } from './platform/rootFontSize'
 import { installPlainText } from './platform/plainText'
 
@@ -14,6 +14,6 @@ export function createApp() {
   app.use(store)
   installRootFontSize(app)
   installPlainText(app)
-  if (__E2E__) void import('./platform/e2eBridge').then((bridge) => bridge.installE2eBridge())
+  if (__E2E__) void import('./e2eBridge').then((bridge) => bridge.installE2eBridge())
   return { app }
 }

@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import type { WechatScript } from '../../src/platform/e2eBridge'
+import type { WechatScript } from '../../src/e2eBridge'
 import { expect, standIn, test, type App } from '../fixtures'
 import { codeBox, confirmCaptcha, input, smsCode, tap, tickAgreement, typeCode } from '../signInSide'
 

@@ -4,7 +4,14 @@
  * app build of the widget's template holds, so that H5 leaves uni's canvas out of its entry.
  */
 import uCharts from '@qiun/ucharts'
-import type { ChartOptions, ChartSize } from '@/components/chartView/chartView'
+
+/** Display options handed to uCharts as they are (color, padding, legend, xAxis, yAxis, extra, …). */
+export type ChartOptions = Record<string, unknown>
+
+export interface ChartSize {
+  width: number
+  height: number
+}
 
 export interface ChartSurface {
   /** device pixels per CSS pixel of the drawing */

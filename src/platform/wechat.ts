@@ -16,8 +16,17 @@ export interface WechatClient {
   profile(): Promise<{ unionid: string }>
 }
 
+interface AuthResult {
+  openid?: string
+}
+
+interface WechatProfile {
+  unionId?: string
+  unionid?: string
+}
+
 /** The provider hands over records, or their JSON text on some systems. */
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : parseRecord(value))
+const record = <T extends object>(value: unknown): Partial<T> => (isRecord(value) ? (value as Partial<T>) : parseRecord<T>(value))
 
 // #ifdef APP-PLUS
 const appClient: WechatClient = {
@@ -26,7 +35,7 @@ const appClient: WechatClient = {
       uni.login({
         provider: 'weixin',
         onlyAuthorize: false,
-        success: (answer) => resolve({ openid: asText(record(answer.authResult).openid) }),
+        success: (answer) => resolve({ openid: asText(record<AuthResult>(answer.authResult).openid) }),
         fail: (error: { errCode?: number | string; code?: number | string }) => reject({ errCode: error?.errCode ?? error?.code }),
       })
     }),
@@ -35,7 +44,7 @@ const appClient: WechatClient = {
       uni.getUserInfo({
         provider: 'weixin',
         success: (answer) => {
-          const info = record(answer.userInfo)
+          const info = record<WechatProfile>(answer.userInfo)
           resolve({ unionid: asText(info.unionId ?? info.unionid) })
         },
         fail: reject,
@@ -51,13 +60,20 @@ const noClient: WechatClient = {
 }
 // #endif
 
+// the test build's bridge hands in the client the tests play
+let playedClient: WechatClient | undefined
+
+/** Test build only: sign in through this client in place of "no client". */
+export function playWechatWith(client: WechatClient): void {
+  if (__E2E__) playedClient = client
+}
+
 async function client(): Promise<WechatClient> {
   // #ifdef APP-PLUS
   return appClient
   // #endif
   // #ifdef H5
-  if (__E2E__) return (await import('./e2eBridge')).wechatStandIn
-  return noClient
+  return playedClient ?? noClient
   // #endif
 }
 

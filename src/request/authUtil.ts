@@ -33,7 +33,9 @@ function Getconfiguration(): string {
     entries = []
   }
   for (const entry of entries) {
-    if (isRecord(entry) && (entry as ConfigEntry).name === 'VueDownload') fileBaseUrl = asText(entry.valueStr)
+    if (!isRecord(entry)) continue
+    const config: ConfigEntry = entry
+    if (config.name === 'VueDownload') fileBaseUrl = asText(config.valueStr)
   }
   return fileBaseUrl
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { completeSignIn, forgetPasswordPhoneCodeVerify, getLawFirmUserInfo, getLoginUserMenumList, loginMemberPwd, resetPassWord, userLogin } from './login'
+import { storeSignIn, forgetPasswordPhoneCodeVerify, getLawFirmUserInfo, getLoginUserMenumList, loginMemberPwd, resetPassWord, userLogin } from './login'
 import { fakeUni, flush, type PendingRequest } from '../../test/fakeUni'
 
 /** Answers the requests of the sequence one by one as they go out. */
@@ -36,9 +36,9 @@ describe('sign-in endpoint wrappers', () => {
   })
 })
 
-describe('completeSignIn', () => {
-  it('stores token, member, user and menu in that order, then opens the home tab', async () => {
-    const done = completeSignIn('13800138000', member)
+describe('storeSignIn', () => {
+  it('stores token, member, user and menu in that order, and leaves the navigation to the page', async () => {
+    const done = storeSignIn('13800138000', member)
     const order: string[] = []
     const set = fakeUni.storage.set.bind(fakeUni.storage)
     fakeUni.storage.set = (key, value) => (order.push(key), set(key, value))
@@ -55,19 +55,19 @@ describe('completeSignIn', () => {
     expect(order).toEqual(['Token', 'kelmUserInfo', 'userInfo', 'privilege'])
     expect(JSON.parse(fakeUni.storage.get('userInfo') as string)).toEqual(user)
     expect(JSON.parse(fakeUni.storage.get('kelmUserInfo') as string)).toEqual(member)
-    expect(fakeUni.navigations).toEqual([{ operation: 'switchTab', url: '/pages/homePage/home/index' }])
+    expect(fakeUni.navigations).toEqual([])
   })
 
   it('keeps an earlier member record when none is given', async () => {
     fakeUni.storage.set('kelmUserInfo', '{"f_Id":"W1"}')
-    const done = completeSignIn('13800138000')
+    const done = storeSignIn('13800138000')
     await answerInTurn(ok(null, 'tk-2'), ok(user), ok([]))
     await expect(done).resolves.toBe(true)
     expect(fakeUni.storage.get('kelmUserInfo')).toBe('{"f_Id":"W1"}')
   })
 
   it('on a refused token shows the message and stores nothing', async () => {
-    const done = completeSignIn('13900000000', member)
+    const done = storeSignIn('13900000000', member)
     await answerInTurn((request) => request.answer(200, { success: false, message: '该手机号未注册', data: null }))
     await expect(done).resolves.toBe(false)
     expect(fakeUni.toasts).toEqual([{ title: '该手机号未注册', icon: 'none' }])
@@ -76,7 +76,7 @@ describe('completeSignIn', () => {
   })
 
   it('stores no record for an answer that carries none', async () => {
-    const done = completeSignIn('13800138000', member)
+    const done = storeSignIn('13800138000', member)
     await answerInTurn(ok(null, 'tk-3'), ok(null), ok(null))
     await expect(done).resolves.toBe(true)
     expect(fakeUni.storage.has('userInfo')).toBe(false)
@@ -90,7 +90,7 @@ describe('completeSignIn', () => {
     ['the menu list fails at the transport', 2, (r: PendingRequest) => r.fail()],
   ])('when %s, takes back what it stored and stays on the page', async (_, failingStep, failure) => {
     fakeUni.storage.set('syaConfigList', '[]')
-    const done = completeSignIn('13800138000', member)
+    const done = storeSignIn('13800138000', member)
     const steps = [ok(null, 'tk-4'), ok(user), ok([])]
     steps[failingStep] = failure
     await answerInTurn(...steps.slice(0, failingStep + 1))

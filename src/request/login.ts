@@ -1,7 +1,6 @@
 import { answerOrNone, apiRequest } from './index'
 import { StorageKey } from './storageKeys'
 import type { Envelope, FirmUserRecord, MemberRecord } from './types'
-import { pushTab } from '@/router'
 import { isRecord } from '@/utils/text'
 
 export interface UserLoginBody {
@@ -32,14 +31,13 @@ export const forgetPasswordPhoneCodeVerify = (data: { phone: string; phonecode: 
 export const resetPassWord = (data: { phone: string; phonecode: string; password: string; repassword: string }) =>
   apiRequest<Envelope<unknown>>('/member/api/WXLogin/ResetPassWord', { ...data })
 
-export const HOME_TAB = '/pages/homePage/home/index'
 
 /**
- * Closing sequence of every successful sign-in: token, member record, firm
- * user record and menu list, in that order, then the home tab. A step that
- * fails takes back what this run stored, so no half signed-in state remains.
+ * What every successful sign-in stores: token, member record, firm user record
+ * and menu list, in that order; true once all is stored. A step that fails takes
+ * back what this run stored, so no half signed-in state remains.
  */
-export async function completeSignIn(phone: string, member?: MemberRecord): Promise<boolean> {
+export async function storeSignIn(phone: string, member?: MemberRecord): Promise<boolean> {
   const answer = await loginMemberPwd({ f_Id: phone })
   if (answer?.success !== true) {
     const message = typeof answer?.message === 'string' ? answer.message : ''
@@ -62,7 +60,6 @@ export async function completeSignIn(phone: string, member?: MemberRecord): Prom
   if (menu === undefined) return rollBack(stored)
   if (Array.isArray(menu?.data)) store(StorageKey.privilege, JSON.stringify(menu.data))
 
-  pushTab(HOME_TAB)
   return true
 }
 

@@ -5,7 +5,6 @@ import type { Envelope } from './types'
 export interface searchHistoryItem {
   f_Id?: string
   f_Value?: string
-  [field: string]: unknown
 }
 
 /** History codes of the module search page's categories; any other category is 0. */
@@ -38,7 +37,6 @@ export const searchHistoryType = {
 /** Answer of the add and delete endpoints: `item1` true when done. */
 export interface HistoryChange {
   item1?: boolean
-  [field: string]: unknown
 }
 
 /** The user key: `Id` with the user's id, or `id` with an empty text. */

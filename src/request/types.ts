@@ -24,7 +24,6 @@ export interface FirmUserRecord {
   f_Image?: string
   f_LawFirmNo?: string
   lawPhone?: string
-  [field: string]: unknown
 }
 
 /** Member-centre record stored under "kelmUserInfo". */
@@ -34,11 +33,9 @@ export interface MemberRecord {
   f_VQCode?: string
   isTwo?: boolean
   isTwoStatus?: number
-  [field: string]: unknown
 }
 
 export interface ConfigEntry {
   name?: string
   valueStr?: string
-  [field: string]: unknown
 }

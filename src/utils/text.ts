@@ -4,7 +4,10 @@
  * missing field never breaks a page.
  */
 
-export function asText(value: unknown): string {
+/** What a back-end field may hold where a page reads it as text; a record or list is not text. */
+export type Scalar = string | number | boolean | null | undefined
+
+export function asText(value: Scalar): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean') return String(value)
   return ''
@@ -14,40 +17,44 @@ export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
+/** What `isRecord` lets through: any record for an unknown value, else the record types the value already has. */
+export type RecordIn<T> = unknown extends T ? Record<string, unknown> : Exclude<Extract<T, object>, readonly unknown[]>
+
+// a typed value keeps its fields, so that a misspelt one still fails to compile after the check
+export function isRecord<T>(value: T): value is RecordIn<T> & T {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** "2026-12-26 09:30:00" → "2026-12-26" */
-export function datePart(value: unknown): string {
+export function datePart(value: Scalar): string {
   return asText(value).slice(0, 10)
 }
 
 /** "2026-12-26 09:30:00" → "09:30" (characters 11 to 16) */
-export function timePart(value: unknown): string {
+export function timePart(value: Scalar): string {
   return asText(value).slice(11, 16)
 }
 
 /** The text after the last "." of a path; "" when there is none. */
-export function extensionOf(path: unknown): string {
+export function extensionOf(path: Scalar): string {
   const text = asText(path)
   const dot = text.lastIndexOf('.')
   return dot < 0 ? '' : text.slice(dot + 1)
 }
 
 /** The last "/"-separated segment of a path. */
-export function lastSegment(path: unknown): string {
+export function lastSegment(path: Scalar): string {
   const parts = asText(path).split('/')
   return parts[parts.length - 1] ?? ''
 }
 
 /** A stored file's address: the file base address followed by the stored path. */
-export function fileAddress(base: unknown, storedPath: unknown): string {
+export function fileAddress(base: Scalar, storedPath: Scalar): string {
   return asText(base) + asText(storedPath)
 }
 
 /** The address of a stored picture, or "" when nothing is stored: no request for the bare file address. */
-export function pictureAddress(base: unknown, storedPath: unknown): string {
+export function pictureAddress(base: Scalar, storedPath: Scalar): string {
   return asText(storedPath).trim() === '' ? '' : fileAddress(base, storedPath)
 }
 
@@ -57,7 +64,7 @@ export function pictureOver(address: string, standIn: string): string {
 }
 
 /** Turns every "\" into "/". */
-export function forwardSlashes(address: unknown): string {
+export function forwardSlashes(address: Scalar): string {
   return asText(address).replace(/\\/g, '/')
 }
 

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { fakeUni, flush, type PendingRequest } from '../../test/fakeUni'
 import { apiRequest } from '@/request'
-import { provideHostEvents, type HostEvents } from '@/pages/homePage/home/hostEvents'
+import { provideHostEvents, type HostEvents } from './hostEvents'
 import { latestLoad, usePagedRows, type PagingWay } from './usePagedRows'
 
 interface Sent {

@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import type { ScreenPanel } from '@/components/screen/filters'
-import { onHostReachBottom } from '@/pages/homePage/home/hostEvents'
 import { answerOrNone } from './abandoned'
+import { onHostReachBottom } from './hostEvents'
+import type { ScreenPanel } from './screenPanel'
 
 /**
  * The newest-load ticket: a load sent again before its answer comes supersedes the one on its way, whose

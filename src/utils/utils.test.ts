@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { asList, asText, cssUrl, datePart, extensionOf, fileAddress, forwardSlashes, lastSegment, timePart } from './text'
+import { asList, asText, cssUrl, datePart, extensionOf, fileAddress, forwardSlashes, isRecord, lastSegment, timePart } from './text'
 import { openRemoteDocument } from './openRemoteDocument'
 import { openDocumentFile } from '@/platform/documentViewer'
 import { fakeUni, flush } from '../../test/fakeUni'
@@ -34,9 +34,28 @@ describe('text helpers', () => {
     expect(fileAddress(undefined, '/Upload/a.pdf')).toBe('/Upload/a.pdf')
     expect(fileAddress('https://file.test', null)).toBe('https://file.test')
     expect(forwardSlashes('https://file.test\\Upload\\Seal\\公章.png')).toBe('https://file.test/Upload/Seal/公章.png')
-    expect(asText({})).toBe('')
+    // a record where the back end should have sent text
+    expect(asText({} as unknown as string)).toBe('')
     expect(asList('x')).toEqual([])
     expect(asList([1])).toEqual([1])
+  })
+})
+
+// vue-tsc fails this file when one of the expected errors no longer occurs
+describe('text helper types', () => {
+  interface VisitorRow {
+    f_VisitorName?: string
+  }
+
+  it('refuse a record where text is read, and keep a typed row\'s fields through isRecord', () => {
+    const answer: unknown = { f_VisitorName: '孙立伟' }
+    const row: VisitorRow | undefined = isRecord(answer) ? answer : undefined
+    // @ts-expect-error: a record is not text
+    expect(asText(row)).toBe('')
+    if (!isRecord(row)) throw new Error('the row is a record')
+    // @ts-expect-error: a misspelt field of a typed row
+    expect(asText(row.f_VistorName)).toBe('')
+    expect(asText(row.f_VisitorName)).toBe('孙立伟')
   })
 })
 

@@ -1,3 +1,4 @@
+import type { ChartOptions, ChartSize } from '@/platform/chartCanvas'
 import { isRecord } from '@/utils/text'
 
 /** Kinds of chart the widget draws. */
@@ -15,7 +16,6 @@ export interface ChartSeries {
   name?: string
   color?: string
   data: Array<number | null> | ChartSlice[]
-  [option: string]: unknown
 }
 
 export interface ChartData {
@@ -24,16 +24,11 @@ export interface ChartData {
   series: ChartSeries[]
 }
 
+// the drawing surface below the widget declares the options and size it draws with
+export type { ChartOptions, ChartSize } from '@/platform/chartCanvas'
+
 /** Axis label text, drawn as the app's secondary text: 4.5:1 against white. */
 export const AXIS_TEXT = '#5e6a78'
-
-/** Display options handed to uCharts as they are (color, padding, legend, xAxis, yAxis, extra, …). */
-export type ChartOptions = Record<string, unknown>
-
-export interface ChartSize {
-  width: number
-  height: number
-}
 
 const UCHARTS_TYPE: Record<ChartKind, string> = {
   ring: 'ring',

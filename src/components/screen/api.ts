@@ -4,7 +4,6 @@ import type { Envelope } from '@/request/types'
 export interface articleItem {
   f_Id?: string
   f_ArticleName?: string
-  [field: string]: unknown
 }
 
 export function getArticleList() {

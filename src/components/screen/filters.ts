@@ -15,10 +15,7 @@ export type ScreenEvent = (typeof SCREEN_EVENTS)[number]
 
 export type ScreenPayload = Record<string, string>
 
-/** The handle a host gets with each event, to shut the panel once its answer came. */
-export interface ScreenPanel {
-  close(): void
-}
+export type { ScreenPanel } from '@/utils/screenPanel'
 
 export const START_PLACEHOLDER = '开始日期'
 export const END_PLACEHOLDER = '结束日期'

@@ -5,10 +5,9 @@ export interface UploadResult {
   success?: boolean
   message?: string
   /** the stored path on the file service */
-  data?: unknown
+  data?: string
   fileName?: string
   fileSize?: number
-  [field: string]: unknown
 }
 
 /** Posted by the upload web page when it is left without uploading. */

@@ -1,6 +1,6 @@
-import { asList, asText, fileAddress, isRecord } from '@/utils/text'
+import { asList, asText, fileAddress, isRecord, type Scalar } from '@/utils/text'
 import type { chosenDept, chosenJob } from '@/store/modules/addressBookFilter'
-import type { AddressBookQuery, addressBookItem, memberCard } from './api'
+import type { AddressBookQuery, addressBookItem, addressDept, memberCard } from './api'
 
 export const PAGE_STEP = 10
 
@@ -40,7 +40,7 @@ export function cardOf(data: unknown, fileBase: string): memberCard {
 }
 
 /** The circle shown in place of a missing picture. */
-export const initialOf = (name: unknown) => Array.from(asText(name))[0] ?? ''
+export const initialOf = (name: Scalar) => Array.from(asText(name))[0] ?? ''
 
 export interface PickerOption {
   id: string
@@ -54,11 +54,11 @@ export const isDeptPicker = (type: string) => type === '1'
 export function deptOptions(data: unknown): PickerOption[] {
   return asList<unknown>(data)
     .filter(isRecord)
-    .map((dept) => ({ id: asText(dept.f_DeptId), label: asText(dept.f_DeptName), ticked: false }))
+    .map((dept: addressDept) => ({ id: asText(dept.f_DeptId), label: asText(dept.f_DeptName), ticked: false }))
 }
 
 export function dutyOptions(data: unknown): PickerOption[] {
-  return asList<unknown>(data)
+  return asList<string>(data)
     .map(asText)
     .filter((text) => text !== '')
     .map((label) => ({ id: label, label, ticked: false }))

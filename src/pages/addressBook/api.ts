@@ -9,13 +9,11 @@ export interface addressBookItem {
   userImg?: string
   /** the file base address followed by `userImg`, added on arrival */
   userAvater?: string
-  [field: string]: unknown
 }
 
 export interface addressDept {
   f_DeptId?: string
   f_DeptName?: string
-  [field: string]: unknown
 }
 
 export interface memberCard {
@@ -27,7 +25,6 @@ export interface memberCard {
   f_Phone?: string
   f_Email?: string
   f_Adder?: string
-  [field: string]: unknown
 }
 
 export interface AddressBookQuery {

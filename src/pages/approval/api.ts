@@ -1,90 +1,13 @@
 import { apiRequest } from '@/request'
 import type { Envelope } from '@/request/types'
 
-/** A seal-use request. */
-export interface sealApprovalItem {
-  f_Id?: string
-  f_FileName?: string
-  /** "待审批", "已分配编号" or "已驳回" */
-  f_State?: string
-  f_ApplyPeople?: string
-  f_YzType?: string
-  f_FilePath?: string
-  f_SealNumber?: string
-  f_LcState?: string
-  f_Time?: string
-  f_SpInfo?: string
-  /** the first step's f_RefuseMessage is the rejection reason */
-  processList?: Array<{ f_RefuseMessage?: string; [field: string]: unknown }>
-  f_SealId?: string
-  f_FileId?: string
-  [field: string]: unknown
-}
-
-/** A decision step of a withdrawal. */
-export interface withdrawalStep {
-  f_State?: string
-  name?: string
-  stateTime?: string
-  f_Info?: string
-  [field: string]: unknown
-}
-
-/** A fee withdrawal. */
-export interface withdrawalApprovalItem {
-  tId?: string
-  f_UserName?: string
-  f_Money?: string | number
-  /** "审批中" waiting, "已通过" or "已驳回" */
-  f_ApprovaState?: string
-  f_Type?: string
-  f_StartTime?: string
-  f_BANK?: string
-  f_Context?: string
-  popStatusList?: withdrawalStep[]
-  [field: string]: unknown
-}
-
-/** A conflict found for one party. */
-export interface conflictCheckCase {
-  f_Id?: string
-  f_Role?: string
-  f_UserName?: string
-  f_Cause?: string
-  f_lawyer?: string
-  f_Time?: string
-  /** 1 direct conflict, anything else indirect */
-  f_LCResultType?: number
-  /** 1 waiting, 2 passed, 3 failed */
-  f_Status?: number
-  f_NopassReason?: string
-  [field: string]: unknown
-}
-
-export interface conflictCheckParty {
-  f_BodyName?: string
-  f_BodyNum?: string
-  bodyCaseList?: conflictCheckCase[]
-  [field: string]: unknown
-}
-
-/** A conflict-of-interest review. */
-export interface conflictCheckItem {
-  f_Cause?: string
-  /** 1 under review, 2 passed, 3 failed */
-  status?: number
-  f_FlowTitle?: string
-  f_UserName?: string
-  f_CreateTime?: string
-  bodyList?: conflictCheckParty[]
-  [field: string]: unknown
-}
+export type { conflictCheckCase, conflictCheckItem, conflictCheckParty, sealApprovalItem, sealProcessStep, withdrawalApprovalItem, withdrawalStep } from '@/store/modules/approval'
+import type { sealApprovalItem, withdrawalApprovalItem } from '@/store/modules/approval'
 
 /** The seal number an approval assigns. */
 export interface sealNumberRecord {
   f_SealType?: string
   f_SealNumber?: string
-  [field: string]: unknown
 }
 
 export interface SealListQuery {

@@ -1,4 +1,4 @@
-import { asText, isRecord } from '@/utils/text'
+import { asText, isRecord, type Scalar } from '@/utils/text'
 import type { FirmUserRecord } from '@/request/types'
 import type { conflictCheckItem, sealApprovalItem, withdrawalApprovalItem } from './api'
 
@@ -35,13 +35,13 @@ const SEAL_TONES: Record<string, Tone> = { 待审批: 'orange', 已分配编号:
 const WITHDRAWAL_TONES: Record<string, Tone> = { 审批中: 'orange', 已通过: 'green', 已驳回: 'red' }
 const toneIn = (table: Record<string, Tone>, state: string): Tone => (Object.hasOwn(table, state) ? (table[state] ?? 'none') : 'none')
 
-export function sealBadge(state: unknown): Badge {
+export function sealBadge(state: Scalar): Badge {
   const text = asText(state)
   return { text, tone: toneIn(SEAL_TONES, text) }
 }
 
 /** The tab shows a waiting "审批中" as "待审批"; the search shows it as received. */
-export function withdrawalBadge(state: unknown, asReceived = false): Badge {
+export function withdrawalBadge(state: Scalar, asReceived = false): Badge {
   const text = asText(state)
   return { text: text === '审批中' && !asReceived ? '待审批' : text, tone: toneIn(WITHDRAWAL_TONES, text) }
 }

@@ -10,13 +10,11 @@ export interface taskRow {
   percount?: number | string
   /** added by the list: whole percent done */
   percentage?: number
-  [field: string]: unknown
 }
 
 export interface staffEntry {
   name?: string
   state?: string
-  [field: string]: unknown
 }
 
 /** What the task list asks for besides the page; the start key is spelled `startTim`. */

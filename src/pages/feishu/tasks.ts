@@ -1,4 +1,4 @@
-import { asText } from '@/utils/text'
+import { asText, type Scalar } from '@/utils/text'
 import type { ScreenPayload } from '@/components/screen/filters'
 import type { TaskFilter, taskRow } from './api'
 
@@ -10,7 +10,7 @@ export const panelFilter = (payload: ScreenPayload): TaskFilter => ({
   endTime: asText(payload.endTime),
 })
 
-const countOf = (value: unknown) => {
+const countOf = (value: Scalar) => {
   const number = Number(asText(value))
   return Number.isFinite(number) ? number : 0
 }
@@ -19,7 +19,7 @@ const countOf = (value: unknown) => {
  * Whole percent done, rounded up: done × 100 / total, multiplied before dividing so that 7 of 100 is 7 and not 8;
  * 0 when there is nobody to count.
  */
-export function percentOf(done: unknown, total: unknown): number {
+export function percentOf(done: Scalar, total: Scalar): number {
   const count = countOf(total)
   if (count <= 0) return 0
   return Math.ceil((countOf(done) * 100) / count)
@@ -35,7 +35,7 @@ const STAFF_COLOURS: Readonly<Record<string, { color: string; background: string
 }
 
 /** The badge colours of a staff member's state; undefined for any other text, shown plain. */
-export function staffBadge(state: unknown) {
+export function staffBadge(state: Scalar) {
   const text = asText(state)
   return Object.hasOwn(STAFF_COLOURS, text) ? STAFF_COLOURS[text] : undefined
 }

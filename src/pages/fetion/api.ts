@@ -9,7 +9,6 @@ export interface noticeTally {
   count2?: number | string
   state3?: string
   count3?: number | string
-  [field: string]: unknown
 }
 
 export interface noticeRow {
@@ -18,26 +17,22 @@ export interface noticeRow {
   f_SendTime?: string
   f_AssignCount?: number | string
   selects?: noticeTally[] | null
-  [field: string]: unknown
 }
 
 export interface noticeAnnex {
   annexName?: string
   f_Size?: string
   annexUrl?: string
-  [field: string]: unknown
 }
 
 export interface noticeRecipient {
   userName?: string
   state?: string
-  [field: string]: unknown
 }
 
 export interface noticeStatus {
   annexes?: noticeAnnex[] | null
   stateDtos?: noticeRecipient[] | null
-  [field: string]: unknown
 }
 
 /** What a notice list asks for besides the page: a filter from the panel, or the search text alone. */

@@ -1,6 +1,6 @@
-import { asList, asText, extensionOf, fileAddress, forwardSlashes, isRecord } from '@/utils/text'
+import { asList, asText, extensionOf, fileAddress, forwardSlashes, isRecord, type Scalar } from '@/utils/text'
 import type { ScreenPayload } from '@/components/screen/filters'
-import type { NoticeFilter, noticeAnnex, noticeRecipient, noticeRow } from './api'
+import type { NoticeFilter, noticeAnnex, noticeRecipient, noticeRow, noticeTally } from './api'
 
 export const NOTICE_PAGE_SIZE = 10
 
@@ -26,14 +26,15 @@ export interface TallyEntry {
 export function tallyOf(row: noticeRow): TallyEntry[] | undefined {
   const first = asList<unknown>(row.selects)[0]
   if (!isRecord(first)) return undefined
-  const entries: TallyEntry[] = [{ label: '已阅', count: asText(first.sumCount), icon: 'read' }]
+  const tally: noticeTally = first
+  const entries: TallyEntry[] = [{ label: '已阅', count: asText(tally.sumCount), icon: 'read' }]
   const replies = [
     ['state1', 'count1', '接受', 'accept'],
     ['state2', 'count2', '待定', 'pending'],
     ['state3', 'count3', '拒绝', 'refuse'],
   ] as const
   for (const [stateKey, countKey, text, icon] of replies) {
-    if (first[stateKey] === text) entries.push({ label: text, count: asText(first[countKey]), icon })
+    if (tally[stateKey] === text) entries.push({ label: text, count: asText(tally[countKey]), icon })
   }
   return entries
 }
@@ -46,7 +47,7 @@ const RECIPIENT_COLOURS: Readonly<Record<string, { color: string; background: st
 }
 
 /** The badge colours of a recipient's state; any other text is neutral. */
-export function recipientColours(state: unknown) {
+export function recipientColours(state: Scalar) {
   const text = asText(state)
   return (Object.hasOwn(RECIPIENT_COLOURS, text) ? RECIPIENT_COLOURS[text] : undefined) ?? { color: '#716b6b', background: '#ebebeb' }
 }

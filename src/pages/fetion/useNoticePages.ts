@@ -7,7 +7,7 @@ import { usePagedRows } from '@/utils/usePagedRows'
  * A notice list of the header (notices, review tasks): page 1 with no filter at once, page 1 again on a
  * search or a filter, the next page on reaching the bottom with the filter of page 1.
  */
-export function useNoticePages<Row extends Record<string, unknown>, Filter>(request: (filter: Filter, page: number) => Promise<unknown>, unfiltered: Filter) {
+export function useNoticePages<Row extends object, Filter>(request: (filter: Filter, page: number) => Promise<unknown>, unfiltered: Filter) {
   const { rows, loadPage, nextPage, fromPageOne } = usePagedRows<Row, Filter>()
   const load = (filter?: Filter, panel?: ScreenPanel) =>
     loadPage(

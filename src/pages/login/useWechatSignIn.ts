@@ -1,7 +1,7 @@
 import { wxLoginApp } from './api'
 import { wechatRefusalText, wechatStep } from './wechatAnswer'
+import { completeSignIn } from './signIn'
 import { wechatAuthorise, wechatProfile } from '@/platform/wechat'
-import { completeSignIn } from '@/request/login'
 import { StorageKey } from '@/request/storageKeys'
 import { push } from '@/router'
 import { asText } from '@/utils/text'

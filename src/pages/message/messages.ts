@@ -1,4 +1,4 @@
-import { asText, isRecord } from '@/utils/text'
+import { asText, isRecord, type Scalar } from '@/utils/text'
 import type { RemindMessage } from './api'
 
 export type ReadFilter = '全部通知' | '仅显示未读' | '仅显示已读'
@@ -40,7 +40,7 @@ const KIND_ICONS: Record<string, string> = {
 }
 
 /** The picture of a message kind, by its exact text; "" for any other kind. */
-export function kindIcon(type: unknown): string {
+export function kindIcon(type: Scalar): string {
   const kind = asText(type)
   return Object.hasOwn(KIND_ICONS, kind) ? `/static/images/${KIND_ICONS[kind]}.svg` : ''
 }

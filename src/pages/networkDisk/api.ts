@@ -5,7 +5,6 @@ export interface cloudCategoryItem {
   f_Id?: string
   f_Title?: string
   f_IsLock?: boolean
-  [field: string]: unknown
 }
 
 export interface cloudFileItem {
@@ -14,7 +13,6 @@ export interface cloudFileItem {
   /** "file" marks a folder, anything else is the document's extension */
   fileType?: string
   filePath?: string
-  [field: string]: unknown
 }
 
 export function getCloudStorageCateList(lawId: string) {

@@ -1,4 +1,4 @@
-import { asList, asText, isRecord } from '@/utils/text'
+import { asList, asText, isRecord, type Scalar } from '@/utils/text'
 import { documentPicture } from '@/components/documentIcon/pictures'
 import type { cloudFileItem } from './api'
 
@@ -18,7 +18,7 @@ export const FIRST_SORT_LABEL = sortLabel(SORT_OPTIONS[0].text)
 /** A folder answer's entries with `fileType` lower-cased; an absent `data` or `datas` gives none. */
 export function entriesOf(data: unknown): cloudFileItem[] {
   const rows = isRecord(data) ? asList<unknown>(data.datas) : []
-  return rows.filter(isRecord).map((row) => ({ ...row, fileType: asText(row.fileType).toLowerCase() }))
+  return rows.filter(isRecord).map((row: cloudFileItem) => ({ ...row, fileType: asText(row.fileType).toLowerCase() }))
 }
 
 export const isFolder = (entry: cloudFileItem) => entry.fileType === 'file'
@@ -40,7 +40,7 @@ export function folderAbove(place: FolderPlace): FolderPlace | undefined {
 }
 
 /** The entry's icon as a class ("icon-icon_pdf"); "" for a type without one. */
-export function iconClass(fileType: unknown): string {
+export function iconClass(fileType: Scalar): string {
   const picture = documentPicture(asText(fileType))
   return picture ? `icon-${picture.slice(picture.lastIndexOf('/') + 1, -'.svg'.length)}` : ''
 }

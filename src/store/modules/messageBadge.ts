@@ -1,14 +1,14 @@
 import { defineStore } from 'pinia'
 import { authUtil } from '@/request/authUtil'
 import { asList, asText, isRecord } from '@/utils/text'
-import { getRemindMessageList } from '@/pages/message/api'
+import { getRemindMessageList, type RemindMessage } from '@/request/remindMessages'
 
 /** Index of the "消息" tab. */
 export const MESSAGE_TAB = 1
 
 /** Rows whose `isRead` is the number 1; the text "1" is not unread. */
 export function countUnread(rows: unknown): number {
-  return asList(rows).filter((row) => isRecord(row) && row.isRead === 1).length
+  return asList<RemindMessage>(rows).filter((row) => isRecord(row) && row.isRead === 1).length
 }
 
 /** Shows the count on the "消息" tab in plain digits, or removes the badge at 0. */

@@ -11,20 +11,17 @@ export interface CaseFileStatistics {
 export interface FileCategory {
   f_Id?: string
   f_Title?: string
-  [field: string]: unknown
 }
 
 export interface Warehouse {
   f_Id?: string
   /** shown as the warehouse's name */
   f_WarehouseCode?: string
-  [field: string]: unknown
 }
 
 export interface FileShelf {
   f_Id?: string
   f_Title?: string
-  [field: string]: unknown
 }
 
 /** A row of the archive list; the record page reads the rest of its fields. */
@@ -43,7 +40,6 @@ export interface CaseFileRecord {
   f_Level?: string
   f_KeepTime?: string
   f_IsShare?: number | string
-  [field: string]: unknown
 }
 
 /** An archive row as the pages keep it: with the type of its stored file. */

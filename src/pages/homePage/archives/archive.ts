@@ -1,12 +1,12 @@
 import type { ChartData, ChartOptions } from '@/components/chartView/chartView'
-import { asList, asText, datePart, isRecord } from '@/utils/text'
+import { asList, asText, datePart, isRecord, type Scalar } from '@/utils/text'
 import type { ArchiveRecord, CaseFileRecord, CaseFileStatistics } from './api'
 
 export const BOK_DETAIL_PATH = 'pages/homePage/archives/bokDetail'
 export const ARCHIVE_SEARCH_PATH = 'pages/homePage/archives/searching'
 
 /** The text after the last "." of a stored path, case kept; the whole path without a "."; "" without a path. */
-export function archiveFileType(path: unknown): string {
+export function archiveFileType(path: Scalar): string {
   const text = asText(path)
   return text.slice(text.lastIndexOf('.') + 1)
 }
@@ -18,22 +18,22 @@ export function archiveRows(answer: unknown): ArchiveRecord[] {
 }
 
 /** A code that arrives as a number or as its digits. */
-const codeIs = (value: unknown, code: number) => asText(value).trim() === String(code)
+const codeIs = (value: Scalar, code: number) => asText(value).trim() === String(code)
 
 export const hasPaperArchive = (record: CaseFileRecord) => codeIs(record.f_CaseFileType, 2)
 
 /** "利用类型" */
-export function shareText(value: unknown): string {
+export function shareText(value: Scalar): string {
   if (codeIs(value, 0)) return '私有'
   if (codeIs(value, 1)) return '共享'
   return '开放'
 }
 
 /** "是否存在纸质档案" */
-export const paperText = (value: unknown): string => (codeIs(value, 1) ? '否' : '是')
+export const paperText = (value: Scalar): string => (codeIs(value, 1) ? '否' : '是')
 
 /** The archiving lawyer as shown: the name's first character, then "律师". */
-export const lawyerText = (name: unknown): string => `${Array.from(asText(name))[0] ?? ''}律师`
+export const lawyerText = (name: Scalar): string => `${Array.from(asText(name))[0] ?? ''}律师`
 
 function megabytes(value: unknown): number {
   const number = Number(value)

@@ -1,4 +1,4 @@
-import { asText } from '@/utils/text'
+import { asText, type Scalar } from '@/utils/text'
 import type { CaseFileListQuery, FileCategory, FileShelf, Warehouse } from './api'
 
 export const TABS = ['门类', '库房'] as const
@@ -27,7 +27,7 @@ export const startBrowsing = (): Browsing => ({
 })
 
 /** A chosen id taken again clears it. */
-const toggled = (current: string, id: unknown) => (current === asText(id) ? '' : asText(id))
+const toggled = (current: string, id: Scalar) => (current === asText(id) ? '' : asText(id))
 
 /** A tab clears the marks and the heading; the ids stay. */
 export function chooseTab(state: Browsing, tab: number): void {

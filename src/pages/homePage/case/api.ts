@@ -1,20 +1,8 @@
 import { apiRequest } from '@/request'
 import type { Envelope } from '@/request/types'
+import type { TodayRealTimeData } from '@/store/modules/user'
 
-/** Today's activity counts, shown by the module header. */
-export interface TodayRealTimeData {
-  todayCourt?: number
-  todayCourtIng?: number
-  todayDoc?: number
-  todayDocIng?: number
-  todayEvidence?: number
-  todayEvidenceIng?: number
-  todaySearch?: number
-  todaySearchIng?: number
-  todayLink?: number
-  todayLinkIng?: number
-  [field: string]: unknown
-}
+export type { TodayRealTimeData }
 
 /** Work time in whole seconds. */
 export interface LawcaseWorkTime {
@@ -35,7 +23,6 @@ export interface WorkTimeRankRow {
   lawyerName?: string
   /** seconds */
   workTimeCount?: number
-  [field: string]: unknown
 }
 
 export interface LawyerRoleTypeCount {

@@ -1,6 +1,6 @@
 import type { ChartData } from '@/components/chartView/chartView'
 import { asText, isRecord } from '@/utils/text'
-import type { LawcaseHome, TaskWorkTime } from './api'
+import type { LawcaseHome, TaskWorkTime, TodayLawcaseCount, TodayRealTimeData, WorkTimeRankRow } from './api'
 
 /** Whole seconds of a back-end time: digit text reads as its number, anything else as 0. */
 export function wholeSeconds(value: unknown): number {
@@ -74,12 +74,11 @@ export function startFigures(): CaseFigures {
   }
 }
 
-function counts<K extends string>(source: unknown, keys: readonly K[]): Record<K, number> {
-  const record = isRecord(source) ? source : {}
-  return Object.fromEntries(keys.map((key) => [key, countOf(record[key])])) as Record<K, number>
+function counts<R extends object, K extends keyof R & string>(source: R, keys: readonly K[]): Record<K, number> {
+  return Object.fromEntries(keys.map((key) => [key, countOf(source[key])])) as Record<K, number>
 }
 
-function ring(source: unknown, names: [string, string]): RingFigures {
+function ring(source: TodayLawcaseCount, names: [string, string]): RingFigures {
   const { lawcaseOptCount, todayAddLawcaseCount } = counts(source, ['lawcaseOptCount', 'todayAddLawcaseCount'])
   return {
     counts: [lawcaseOptCount, todayAddLawcaseCount],
@@ -99,7 +98,7 @@ function ring(source: unknown, names: [string, string]): RingFigures {
 /** The figures of a successful answer; each member that is missing keeps its start values. */
 export function caseFigures(data: LawcaseHome | null | undefined): CaseFigures {
   const figures = startFigures()
-  const home: Record<string, unknown> = isRecord(data) ? data : {}
+  const home: LawcaseHome = isRecord(data) ? data : {}
 
   if (isRecord(home.lawcaseWorkTime)) {
     const workTime = home.lawcaseWorkTime
@@ -113,8 +112,8 @@ export function caseFigures(data: LawcaseHome | null | undefined): CaseFigures {
     figures.taskTotals = counts(home.taskTotalCount, ['courtCount', 'docCount', 'evidenceCount', 'searchCount', 'linkCount'])
   }
   if (Array.isArray(home.lawcaseWorkTimeTopYear)) {
-    figures.ranking = home.lawcaseWorkTimeTopYear.slice(0, RANKING_SIZE).map((row: unknown) => {
-      const record = isRecord(row) ? row : {}
+    figures.ranking = home.lawcaseWorkTimeTopYear.slice(0, RANKING_SIZE).map((row) => {
+      const record: WorkTimeRankRow = isRecord(row) ? row : {}
       return { lawyerName: asText(record.lawyerName), ...hoursAndMinutes(record.workTimeCount) }
     })
   }
@@ -134,7 +133,7 @@ export function caseFigures(data: LawcaseHome | null | undefined): CaseFigures {
 }
 
 /** Today's counts for the header, or undefined when the answer has none. */
-export function todayRealTime(data: LawcaseHome | null | undefined): Record<string, unknown> | undefined {
+export function todayRealTime(data: LawcaseHome | null | undefined): TodayRealTimeData | undefined {
   return isRecord(data) && isRecord(data.todayRealTimeData) ? data.todayRealTimeData : undefined
 }
 

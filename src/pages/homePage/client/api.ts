@@ -31,7 +31,6 @@ export interface clientAllItem {
   userImg?: string
   createTime?: string
   userAvater?: string
-  [field: string]: unknown
 }
 
 export interface ClientGroup {
@@ -46,7 +45,6 @@ export interface ClientRow {
   idno?: string
   enteredBy?: string
   inputTime?: string
-  [field: string]: unknown
 }
 
 export interface ClientListQuery {

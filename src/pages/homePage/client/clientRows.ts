@@ -1,8 +1,8 @@
 import type { ChartData } from '@/components/chartView/chartView'
-import { asList, asText, fileAddress, isRecord } from '@/utils/text'
-import type { ClientGroup, ClientKind, ClientRow, ClientStatistics, clientAllItem } from './api'
+import { asList, asText, fileAddress, isRecord, type Scalar } from '@/utils/text'
+import type { ClientGroup, ClientKind, ClientRow, ClientStatistics, MonthContactsCount, MonthCount, clientAllItem } from './api'
 
-const count = (value: unknown) => {
+const count = (value: Scalar) => {
   const number = typeof value === 'number' ? value : Number(asText(value))
   return Number.isFinite(number) ? number : 0
 }
@@ -16,8 +16,8 @@ export function monthlyChart(statistics: ClientStatistics | null | undefined): C
   const months: string[] = []
   const legal: number[] = []
   const natural: number[] = []
-  const contacts = asList<unknown>(statistics?.contactsCounts).filter(isRecord)
-  for (const entry of asList<unknown>(statistics?.monthCounts).filter(isRecord)) {
+  const contacts: MonthContactsCount[] = asList<unknown>(statistics?.contactsCounts).filter(isRecord)
+  for (const entry of asList<unknown>(statistics?.monthCounts).filter(isRecord) as MonthCount[]) {
     const month = asText(entry.month)
     months.push(month)
     legal.push(count(entry.clientCount))
@@ -70,7 +70,7 @@ export function listQuery(kind: ClientKind, row: ClientRow): Record<string, unkn
 }
 
 /** 2024-03-05T09:30:00 → 2024-03-05 09:30 */
-export function entryTime(value: unknown): string {
+export function entryTime(value: Scalar): string {
   return asText(value).replace('T', ' ').slice(0, 16)
 }
 

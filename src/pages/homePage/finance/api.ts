@@ -46,7 +46,6 @@ export interface contractRow {
   createTime?: string
   causeOfAction?: string
   filePath?: string
-  [field: string]: unknown
 }
 
 export interface invoiceRow {
@@ -57,7 +56,6 @@ export interface invoiceRow {
   userName?: string
   recordDate?: string
   invoiceState?: Figure
-  [field: string]: unknown
 }
 
 /** The record the invoice page shows. */
@@ -74,7 +72,6 @@ export interface invoiceRecord {
   financeName?: string
   contractNo?: string
   htState?: Figure
-  [field: string]: unknown
 }
 
 export interface manageCostRow {
@@ -85,7 +82,6 @@ export interface manageCostRow {
   endTime?: string
   yearDu?: Figure
   filePath?: string
-  [field: string]: unknown
 }
 
 export interface withdrawalRow {
@@ -94,7 +90,6 @@ export interface withdrawalRow {
   f_Money?: Figure
   f_Time?: string
   f_Type?: Figure
-  [field: string]: unknown
 }
 
 export interface WithdrawalTotals {
@@ -108,7 +103,6 @@ export interface WithdrawalTotals {
   costAmount?: Figure | null
   expenseReimBursementAmount?: Figure | null
   accumulatedReflectedAmount?: Figure | null
-  [field: string]: unknown
 }
 
 export interface ContractQuery {

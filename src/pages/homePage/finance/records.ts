@@ -1,5 +1,5 @@
-import { asText, datePart } from '@/utils/text'
-import type { contractRow, financeAllItem, invoiceRow, manageCostRow, withdrawalRow } from './api'
+import { asText, datePart, type Scalar } from '@/utils/text'
+import type { contractRow, financeAllItem, invoiceRecord, invoiceRow, manageCostRow, withdrawalRow } from './api'
 
 /** Lists show amounts behind the full-width sign, the detail pages behind the narrow one. */
 export const LIST_YUAN = '\uFFE5'
@@ -59,7 +59,7 @@ export function costTypeLabelOfText(value: unknown): string {
 export const isPeriodCost = (type: unknown) => type === 33 || type === 36
 export const isPeriodCostText = (type: unknown) => type === '33' || type === '36'
 
-export function withdrawalStateText(state: unknown): string {
+export function withdrawalStateText(state: Scalar): string {
   const text = asText(state)
   return text === '审批中' ? '待审批' : text
 }
@@ -84,18 +84,18 @@ export function contractBadge(value: unknown, overview = false): Badge {
   return { text, colour: lookup(CONTRACT_COLOURS, text, 'none') }
 }
 
-export function withdrawalTabBadge(state: unknown): Badge {
+export function withdrawalTabBadge(state: Scalar): Badge {
   const text = withdrawalStateText(state)
   return { text, colour: text === '待审批' ? 'plain' : '#5cc744' }
 }
 
-export function withdrawalPageBadge(state: unknown): Badge {
+export function withdrawalPageBadge(state: Scalar): Badge {
   const pending = asText(state) === '审批中'
   return { text: withdrawalStateText(state), colour: pending ? ORANGE : '#61b177' }
 }
 
 /** An amount of the withdrawal totals; a missing, empty or zero value shows 0. */
-export function totalAmount(value: unknown): string {
+export function totalAmount(value: Scalar): string {
   const text = asText(value)
   return DETAIL_YUAN + (text === '' || Number(text) === 0 ? '0' : text)
 }
@@ -125,7 +125,7 @@ export interface FinanceRowView {
 }
 
 const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' ')
-const labelled = (label: string, value: unknown): RowField => ({ label: `${label}： `, value: asText(value) })
+const labelled = (label: string, value: Scalar): RowField => ({ label: `${label}： `, value: asText(value) })
 
 function overviewRight(group: string, row: financeAllItem): RowField {
   switch (group) {
@@ -241,7 +241,7 @@ export function overviewTarget(group: string, row: financeAllItem): OverviewTarg
             lawerName: row.lawyerName,
             causeOfAction: row.name,
             createTime: row.cTime,
-          }),
+          } satisfies contractRow),
         },
       }
     case '发票':
@@ -262,7 +262,7 @@ export function overviewTarget(group: string, row: financeAllItem): OverviewTarg
             financeName: row.lName,
             contractNo: row.cCode,
             htState: '',
-          }),
+          } satisfies invoiceRecord),
         },
       }
     case '管费':
@@ -277,7 +277,7 @@ export function overviewTarget(group: string, row: financeAllItem): OverviewTarg
           endTime: row.endTime,
           yearDu: row.yeerDu,
           money: row.price,
-        },
+        } satisfies manageCostRow,
       }
     case '结算':
       return {

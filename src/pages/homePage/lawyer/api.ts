@@ -1,3 +1,4 @@
+import type { Scalar } from '@/utils/text'
 import { apiRequest } from '@/request'
 import type { Envelope } from '@/request/types'
 
@@ -21,7 +22,6 @@ export interface lawyerAllItem {
   f_LawyerID?: string
   f_InternID?: string
   userAvater?: string
-  [field: string]: unknown
 }
 
 export interface LawyerGroup {
@@ -38,7 +38,6 @@ export interface LawyerRow {
   IsPracticeLawyerI?: boolean
   userImg?: string
   userAvater?: string
-  [field: string]: unknown
 }
 
 export interface LawyerListQuery {
@@ -49,7 +48,7 @@ export interface LawyerListQuery {
 }
 
 /** Up to eight value slots of one section of a lawyer's file. */
-export type DetailSlots = Partial<Record<`value${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`, unknown>>
+export type DetailSlots = Partial<Record<`value${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`, Scalar>>
 
 export const LAWYER_DETAIL_PATH = 'pages/homePage/lawyer/components/inLawyer/inLawyerDetail/inLawyerDetail'
 

@@ -1,5 +1,5 @@
 import { asList, asText, isRecord } from '@/utils/text'
-import type { conflictCheckCase, conflictCheckParty, withdrawalApprovalItem, withdrawalStep } from '../../api'
+import type { conflictCheckCase, conflictCheckParty, sealProcessStep, withdrawalApprovalItem, withdrawalStep } from '../../api'
 
 /** The seal document's tile: the picture itself for these exact types, a PDF icon, else a Word icon. */
 export function thumbnailOf(fileType: string): 'image' | 'pdf' | 'word' {
@@ -28,8 +28,8 @@ export function decisionStep(record: withdrawalApprovalItem): withdrawalStep {
 }
 
 /** The first process step's rejection reason; "" when there is no step. */
-export function refuseMessage(processList: unknown): string {
-  const first = asList<unknown>(processList)[0]
+export function refuseMessage(processList: sealProcessStep[] | null | undefined): string {
+  const first = asList<sealProcessStep>(processList)[0]
   return isRecord(first) ? asText(first.f_RefuseMessage) : ''
 }
 

@@ -26,7 +26,6 @@ export interface ClientMasterRecord {
   wxAccount?: string
   /** added on arrival: the file base address followed by `certificateImg` */
   imageUrl?: string
-  [field: string]: unknown
 }
 
 export interface ContractRecord {
@@ -35,7 +34,6 @@ export interface ContractRecord {
   totalMoneyContract?: string | number
   totalMoneyCharge?: string | number
   totalMoneyTicket?: string | number
-  [field: string]: unknown
 }
 
 export interface MoneyRecord {
@@ -48,7 +46,6 @@ export interface MoneyRecord {
   financeName?: string
   invoiceState?: string
   lawfirmsName?: string
-  [field: string]: unknown
 }
 
 /** Charges and refunds: the rows in `data`, their total beside the envelope. */

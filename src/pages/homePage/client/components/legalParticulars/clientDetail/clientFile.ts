@@ -1,5 +1,6 @@
-import { asList, asText, isRecord } from '@/utils/text'
-import type { ClientMasterRecord, ContractQuery, ContractRecord, MoneyRecord, RecordQuery } from './api'
+import { asList, asText, isRecord, type Scalar } from '@/utils/text'
+import type { ClientMasterRecord, ContractQuery, ContractRecord, CountedEnvelope, MoneyRecord, RecordQuery } from './api'
+import type { PagedRows } from '@/request/types'
 
 export const RECORD_PAGE_SIZE = 12
 export const RECORD_TABS = ['合同记录', '收费记录', '发票记录', '退款记录'] as const
@@ -49,15 +50,15 @@ export function paymentLabel(value: unknown): string {
 }
 
 /** The text before the first blank. */
-export const beforeBlank = (value: unknown) => asText(value).split(' ')[0] ?? ''
+export const beforeBlank = (value: Scalar) => asText(value).split(' ')[0] ?? ''
 
 /** A date whose empty value is "1900-01-01": cut to the date first, so that one with a time is blank too. */
-export function sentinelDate(value: unknown): string {
+export function sentinelDate(value: Scalar): string {
   const date = beforeBlank(value)
   return date === '1900-01-01' ? '' : date
 }
 
-const first10 = (value: unknown) => asText(value).slice(0, 10)
+const first10 = (value: Scalar) => asText(value).slice(0, 10)
 
 export interface LabelledValue {
   label: string
@@ -72,7 +73,7 @@ export interface OverviewSections {
 /** The two sections of "概况信息" by layout; without a master record every value is empty. */
 export function overviewSections(legalPerson: boolean, record: ClientMasterRecord | null): OverviewSections {
   const r = record ?? {}
-  const text = (value: unknown) => asText(value)
+  const text = (value: Scalar) => asText(value)
   const rows = legalPerson
     ? {
         basic: [
@@ -201,17 +202,18 @@ export interface RecordPage {
   count: number
 }
 
-const total = (value: unknown) => (typeof value === 'number' ? value : Number(asText(value)) || 0)
+const total = (value: Scalar) => (typeof value === 'number' ? value : Number(asText(value)) || 0)
 
 /** Rows in `data.datas`, the count in `data.totalrows` (contracts, invoices). */
 export function pagedAnswer(answer: unknown): RecordPage | undefined {
   if (!isRecord(answer) || answer.success !== true) return undefined
-  const data = isRecord(answer.data) ? answer.data : {}
+  const data: Partial<PagedRows<unknown>> = isRecord(answer.data) ? answer.data : {}
   return { rows: asList<unknown>(data.datas).filter(isRecord), count: total(data.totalrows) }
 }
 
 /** Rows in `data`, the count in the top-level `pageCount` (charges, refunds). */
 export function countedAnswer(answer: unknown): RecordPage | undefined {
   if (!isRecord(answer) || answer.success !== true) return undefined
-  return { rows: asList<unknown>(answer.data).filter(isRecord), count: total(answer.pageCount) }
+  const counted: Partial<CountedEnvelope<unknown>> = answer
+  return { rows: asList<unknown>(counted.data).filter(isRecord), count: total(counted.pageCount) }
 }

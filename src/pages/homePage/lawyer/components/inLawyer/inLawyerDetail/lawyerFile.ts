@@ -1,4 +1,4 @@
-import { asText, fileAddress } from '@/utils/text'
+import { asText, fileAddress, type Scalar } from '@/utils/text'
 import type { DetailSlots } from '../../../api'
 
 export type SectionType = 1 | 2 | 3 | 4 | 5
@@ -76,7 +76,7 @@ export const CARD_TYPES: Readonly<Record<string, string>> = {
 }
 
 /** The document kind by its dictionary id; an unknown id is "其他", no id at all is no kind. */
-export function cardTypeLabel(value: unknown): string {
+export function cardTypeLabel(value: Scalar): string {
   const id = asText(value)
   if (id === '') return ''
   return CARD_TYPES[id] ?? '其他'
@@ -95,7 +95,7 @@ export function partnerLabel(value: unknown): string {
 }
 
 /** The text before the first blank. */
-export function datePartOf(value: unknown): string {
+export function datePartOf(value: Scalar): string {
   return asText(value).split(' ')[0] ?? ''
 }
 
@@ -173,7 +173,7 @@ export interface FileTab {
   picture: { title: string; url: string }
 }
 
-const orNone = (value: unknown) => asText(value) || '暂无数据'
+const orNone = (value: Scalar) => asText(value) || '暂无数据'
 
 /** The five tabs as shown: their rows with the fallbacks, and each tab's picture. */
 export function fileTabs(file: LawyerFile): FileTab[] {

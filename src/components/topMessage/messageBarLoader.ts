@@ -1,6 +1,6 @@
 import { defineAsyncComponent, type Component } from 'vue'
 // #ifdef APP-PLUS
-import messageBarView from '@/components/topMessage/messageBar.vue'
+import messageBarView from './messageBar.vue'
 // #endif
 
 /**
@@ -11,7 +11,7 @@ export const messageBar: Component = pickMessageBar()
 
 function pickMessageBar(): Component {
   // #ifdef H5
-  return defineAsyncComponent(() => import('@/components/topMessage/messageBar.vue'))
+  return defineAsyncComponent(() => import('./messageBar.vue'))
   // #endif
   // #ifdef APP-PLUS
   return messageBarView

@@ -1,4 +1,4 @@
-import { LOGIN_PAGE, mayOpen } from '@/router/guard'
+import { LOGIN_PAGE, mayOpen } from './guard'
 
 let blockedEntry = false
 

@@ -4,13 +4,13 @@
  */
 import { defineAsyncComponent, type Component } from 'vue'
 // #ifndef H5
-import serviceText from '@/components/serviceAgreementText/serviceAgreementText.vue'
-import privacyText from '@/components/privacyPolicyText/privacyPolicyText.vue'
+import serviceText from './serviceAgreementText/serviceAgreementText.vue'
+import privacyText from './privacyPolicyText/privacyPolicyText.vue'
 // #endif
 
 function service(): Component {
   // #ifdef H5
-  return defineAsyncComponent(() => import('@/components/serviceAgreementText/serviceAgreementText.vue'))
+  return defineAsyncComponent(() => import('./serviceAgreementText/serviceAgreementText.vue'))
   // #endif
   // #ifndef H5
   void defineAsyncComponent
@@ -20,7 +20,7 @@ function service(): Component {
 
 function privacy(): Component {
   // #ifdef H5
-  return defineAsyncComponent(() => import('@/components/privacyPolicyText/privacyPolicyText.vue'))
+  return defineAsyncComponent(() => import('./privacyPolicyText/privacyPolicyText.vue'))
   // #endif
   // #ifndef H5
   return privacyText

@@ -1,11 +1,11 @@
 import { apiRequest, onAbandoned } from '@/request'
 import { authUtil } from '@/request/authUtil'
-import { completeSignIn } from '@/request/login'
+import { completeSignIn } from '@/pages/login/signIn'
 import { back, push, pushTab, replace, replaceAll } from '@/router'
 import { useUserStore } from '@/store/modules/user'
 import { useSearchStore } from '@/store/modules/searchStore'
 import { openRemoteDocument } from '@/utils/openRemoteDocument'
-import type { WechatClient } from './wechat'
+import { playWechatWith, type WechatClient } from '@/platform/wechat'
 
 /** What the played WeChat client answers: a grant with the ids, or a client error code. */
 export type WechatScript =
@@ -15,7 +15,7 @@ export type WechatScript =
 let wechatScript: WechatScript = { errCode: -8 }
 
 /** The WeChat client of the test build, as the tests script it (by default: not installed). */
-export const wechatStandIn: WechatClient = {
+const wechatStandIn: WechatClient = {
   authorise: () => {
     const script = wechatScript
     return 'grant' in script ? Promise.resolve({ openid: script.grant.openid }) : Promise.reject({ errCode: script.errCode })
@@ -45,5 +45,6 @@ const bridge = {
 export type E2eBridge = typeof bridge
 
 export function installE2eBridge(): void {
+  playWechatWith(wechatStandIn)
   Object.assign(window, { __e2e: bridge })
 }
