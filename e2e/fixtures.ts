@@ -208,6 +208,15 @@ export async function settled(app: App): Promise<void> {
 
 let browser: Browser | undefined
 
+/** E2E_CPU_SLOWDOWN=4 runs every page with Chromium's CPU throttled four times, as on a busy machine. */
+const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1)
+
+async function throttle(page: Page): Promise<void> {
+  if (!(cpuSlowdown > 1)) return
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+}
+
 afterAll(async () => {
   await browser?.close()
   browser = undefined
@@ -218,7 +227,10 @@ export const test = base.extend<{ app: App }>({
     await standIn.reset()
     browser ??= await launchChromium()
     const context = await browser.newContext(phone)
+    // pages a test opens later (a document in a new tab) are slowed as well
+    context.on('page', (opened) => void throttle(opened).catch(() => undefined))
     const page = await context.newPage()
+    await throttle(page)
     await use(new App(page))
     // a context that will not close must not stall the run
     await Promise.race([context.close(), new Promise((resolve) => setTimeout(resolve, 5000))])
