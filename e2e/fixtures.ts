@@ -7,6 +7,7 @@ import { demoAccount } from '../mock/seed/firm'
 import type { E2eBridge } from '../src/platform/e2eBridge'
 import { launchChromium, phone } from './browser'
 import { APP_URL, e2ePorts } from './ports'
+import { CONFIG } from './endpoints'
 
 export { expect }
 
@@ -70,7 +71,7 @@ export class App {
 
   /** Waits until the sign-in page's own configuration request is answered, then clears the request log. */
   async settle(): Promise<void> {
-    const answered = async () => (await standIn.requests('/api/SysConfig/GetListByPage')).some((request) => request.status !== null)
+    const answered = async () => (await standIn.requests(CONFIG)).some((request) => request.status !== null)
     await expect.poll(answered).toBe(true)
     await standIn.clearRequests()
   }

@@ -1,11 +1,11 @@
 import { describe } from 'vitest'
 import { allAnswered, expect, standIn, test, type App } from '../fixtures'
+import { BOOK, BOOK_CARD } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const LIST = 'pages/addressBook/index'
 const PICKER = 'pages/addressBook/selectElement'
 const CARD = 'pages/addressBook/lawyerDetail'
-const BOOK = '/LawFirm/AddressBook/GetAddressBook'
 
 const bookQueries = async () => (await standIn.requests(BOOK)).map((request) => request.query)
 const lastQuery = async () => (await bookQueries()).at(-1)
@@ -168,7 +168,7 @@ describe('member card', () => {
     else expect(await view.getByTestId('card-initial').textContent()).toBe(card.initial)
     expect((await view.getByTestId('card-post').locator('uni-text').allTextContents()).map((text) => text.trim())).toEqual(card.post)
     expect((await view.locator('.row').allTextContents()).map((text) => text.replace(/\s/g, ''))).toEqual(card.rows)
-    const [cardRequest] = await standIn.requests('/LawFirm/AddressBook/GetOneUser')
+    const [cardRequest] = await standIn.requests(BOOK_CARD)
     expect(cardRequest?.query.F_Id).toMatch(/^ab-\d{3}$/)
 
     const sent = (await bookQueries()).length

@@ -1,18 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { swipeToBottom } from '../paging'
+import { ADMIN_OVERVIEW as OVERVIEW, ARTICLES, COLLECTED, MEETINGS as BOOKINGS, MEETING_STATE, PRINTING, RECEIVED, ROOMS, SENT, STOCK, VISITORS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const ADMIN = '/pages/homePage/administrative/components'
-const PRINTING = '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter'
-const VISITORS = '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess'
-const RECEIVED = '/LawFirm/Expresstransceiver/GetExpresstranPageList'
-const SENT = '/LawFirm/ExpressDelivery/GetExpressDeliveryList'
-const COLLECTED = '/LawFirm/Article/GetCollectingItem'
-const STOCK = '/LawFirm/Article/GetWarehousing'
-const BOOKINGS = '/LawFirm/MeetingRoom/GetAppReservation'
-const OVERVIEW = '/LawFirm/AppPhone/GetAdministrationAllList'
-const ROOMS = '/LawFirm/AppPhone/GetMeetingRoomList'
 
 /**
  * Every logged request answered and the overlay gone, over several polls: the overlay may be drawn
@@ -301,7 +293,7 @@ describe('consumables list', () => {
     await expect.poll(() => rows(app).count()).toBe(10)
     const first = { StartTime: '', Endtime: '', ArticleName: '', VisName: '', UserName: '', PageIndex: '1', PageSize: '10' }
     expect(await queries(COLLECTED)).toEqual([first])
-    expect((await standIn.requests('/LawFirm/Article/GetArticleList')).length).toBe(1)
+    expect((await standIn.requests(ARTICLES)).length).toBe(1)
     await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(20)
 
@@ -323,9 +315,9 @@ describe('consumables list', () => {
     // stock entries send the search text as VisName; switching back fetches the articles again
     await expect.poll(() => panel(app).isVisible()).toBe(false)
     await app.view().locator('.sub-tab', { hasText: '库存明细' }).click()
-    await expect.poll(async () => (await standIn.requests('/LawFirm/Article/GetWarehousing')).length).toBe(1)
+    await expect.poll(async () => (await standIn.requests(STOCK)).length).toBe(1)
     await app.view().locator('.sub-tab', { hasText: '物品领用' }).click()
-    await expect.poll(async () => (await standIn.requests('/LawFirm/Article/GetArticleList')).length).toBe(2)
+    await expect.poll(async () => (await standIn.requests(ARTICLES)).length).toBe(2)
   })
 })
 
@@ -382,7 +374,7 @@ describe('meeting list and booking decisions', () => {
     await settled(app)
     await app.view().getByText('通过', { exact: true }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
-    const [update] = await standIn.requests('/LawFirm/MeetingRoom/UpdateMeetingState')
+    const [update] = await standIn.requests(MEETING_STATE)
     expect(update?.body).toEqual({ f_Id: 'mb-0101', f_State: '同意' })
     await expect.poll(async () => (await queries(BOOKINGS)).length).toBe(2)
     await expect.poll(() => rows(app).first().getByTestId('state-badge').textContent()).toBe('未开始')
@@ -403,9 +395,9 @@ describe('meeting list and booking decisions', () => {
     await openModule(app, '会议调度')
     await rows(app).first().click()
     await settled(app)
-    await standIn.fault({ path: '/LawFirm/MeetingRoom/UpdateMeetingState', kind: 'refuse' })
+    await standIn.fault({ path: MEETING_STATE, kind: 'refuse' })
     await app.view().getByText('驳回', { exact: true }).click()
-    await expect.poll(async () => (await standIn.requests('/LawFirm/MeetingRoom/UpdateMeetingState')).length).toBe(1)
+    await expect.poll(async () => (await standIn.requests(MEETING_STATE)).length).toBe(1)
     await settled(app)
     expect(await app.stack()).toHaveLength(2)
     expect(await app.view().getByText('通过', { exact: true }).count()).toBe(1)

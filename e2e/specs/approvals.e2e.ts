@@ -1,16 +1,9 @@
 import { describe } from 'vitest'
 import { allAnswered, expect, standIn, test, type App } from '../fixtures'
+import { ADD_HISTORY as ADD, CLEAR_HISTORY as DELETE, CONFLICTS, CONFLICT_CHECK as CHECK, HISTORY, SEAL_APPROVALS as SEALS, SEAL_NUMBER, SEAL_OK, WITHDRAWAL_APPROVALS as WITHDRAWALS, WITHDRAWAL_PASS as PASS, WITHDRAWAL_REJECT as REJECT } from '../endpoints'
 
 const TAB = '/pages/approval/index'
 const DETAIL = 'pages/approval/components/approvalDetail'
-const SEALS = '/LawFirm/PrintingCenter/GetPrintingCenterSP'
-const WITHDRAWALS = '/LawFirm/WithdrawalApproval/GetWithdrawalRecordsList/GetWithdrawalRecordsList'
-const CONFLICTS = '/api/Lawcase/LawOfficeLawcaseLCList'
-const SEAL_OK = '/LawFirm/PrintingCenter/PrintingCenterOk'
-const SEAL_NUMBER = '/LawFirm/PrintingCenter/FindPrintingCenterQuery'
-const PASS = '/LawFirm/WithdrawalApproval/PassThrough/PassThrough'
-const REJECT = '/LawFirm/WithdrawalApproval/Reject/Reject'
-const CHECK = '/api/Lawcase/LCChecks'
 
 const rows = (app: App) => app.view().getByTestId('approval-row')
 const titles = (app: App) => rows(app).locator('.title').allTextContents()
@@ -400,9 +393,6 @@ describe('conflict-check reviews', () => {
 })
 
 describe('approval search', () => {
-  const HISTORY = '/LawFirm/AppPhone/GetSubList'
-  const ADD = '/LawFirm/AppPhone/AddSubList'
-  const DELETE = '/LawFirm/AppPhone/DelSubData'
   const SEARCH = 'pages/approval/components/searching'
   const chips = (app: App) => app.view().getByTestId('history-chip')
 

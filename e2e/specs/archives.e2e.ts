@@ -1,16 +1,9 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
+import { ADD_HISTORY, ARCHIVES as RECORDS, ARCHIVE_CATEGORIES as CATEGORIES, ARCHIVE_FIGURES as STATISTICS, CLEAR_HISTORY, HISTORY, SHELVES, WAREHOUSES } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
-const STATISTICS = '/LawFirm/CaseFile/GetCaseFileNumberCount'
-const CATEGORIES = '/LawFirm/NewCaseFile/GetFileCategoryList'
-const WAREHOUSES = '/LawFirm/NewCaseFile/GetWarehouseCode'
-const SHELVES = '/LawFirm/NewCaseFile/GetFileShelf'
-const RECORDS = '/LawFirm/CaseFile/GetCaseFileCaseList'
-const HISTORY = '/LawFirm/AppPhone/GetSubList'
-const ADD_HISTORY = '/LawFirm/AppPhone/AddSubList'
-const CLEAR_HISTORY = '/LawFirm/AppPhone/DelSubData'
 const none = { dId: '', mId: '', kId: '', name: '', pageIndex: 1, pageSize: 10 }
 
 const oneLine = (text: string) => text.replace(/\s+/g, '')

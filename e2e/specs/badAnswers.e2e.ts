@@ -1,6 +1,7 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { e2ePorts } from '../ports'
+import { ADMIN_FIGURES, ADMIN_OVERVIEW, CASE_HOME, COLLECTED, MEETINGS, PRINTING, RECEIVED, REMIND, ROOMS, SENT, STOCK, VISITORS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const ROOMS_PAGE = '/pages/homePage/administrative/components/meeting/everydayMeeting/everydayMeeting'
@@ -31,17 +32,17 @@ describe('a 2xx answer whose body is JSON null', () => {
     if (subList) await app.view().locator('.sub-tab', { hasText: subList }).click()
   }
   const screens: Array<[string, string, (app: App) => Promise<void>]> = [
-    ['the unread count', '/LawFirm/LawOfficeRemindMessage/GetRemindMessage', async () => {}],
-    ['the case module', '/api/LawcaseInfo/LawOfficeLawcaseHome ', async () => {}],
-    ['the administrative header', '/LawFirm/HomePageDisplay/Studiostatistics', administrative()],
-    ['the administrative overview', '/LawFirm/AppPhone/GetAdministrationAllList', administrative()],
-    ['the printing list', '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter', administrative('文印中心')],
-    ['the visitor list', '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess', administrative('来访登记')],
-    ['the received-parcel list', '/LawFirm/Expresstransceiver/GetExpresstranPageList', administrative('快递收发')],
-    ['the sent-parcel list', '/LawFirm/ExpressDelivery/GetExpressDeliveryList', administrative('快递收发', '发快递')],
-    ['the collections list', '/LawFirm/Article/GetCollectingItem', administrative('办公耗材')],
-    ['the stock list', '/LawFirm/Article/GetWarehousing', administrative('办公耗材', '库存明细')],
-    ['the booking list', '/LawFirm/MeetingRoom/GetAppReservation', administrative('会议调度')],
+    ['the unread count', REMIND, async () => {}],
+    ['the case module', CASE_HOME, async () => {}],
+    ['the administrative header', ADMIN_FIGURES, administrative()],
+    ['the administrative overview', ADMIN_OVERVIEW, administrative()],
+    ['the printing list', PRINTING, administrative('文印中心')],
+    ['the visitor list', VISITORS, administrative('来访登记')],
+    ['the received-parcel list', RECEIVED, administrative('快递收发')],
+    ['the sent-parcel list', SENT, administrative('快递收发', '发快递')],
+    ['the collections list', COLLECTED, administrative('办公耗材')],
+    ['the stock list', STOCK, administrative('办公耗材', '库存明细')],
+    ['the booking list', MEETINGS, administrative('会议调度')],
   ]
 
   test.for(screens)('leaves %s as it was, with no error', async ([, path, reach], { app }) => {
@@ -55,7 +56,7 @@ describe('a 2xx answer whose body is JSON null', () => {
   })
 
   test('leaves the rooms of the day empty, with no error', async ({ app }) => {
-    const path = '/LawFirm/AppPhone/GetMeetingRoomList'
+    const path = ROOMS
     await standIn.fault({ path, kind: 'null' })
     await app.open(ROOMS_PAGE, { signedIn: true })
     await answered(path)

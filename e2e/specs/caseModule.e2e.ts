@@ -1,8 +1,8 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { CASE_HOME } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
-const CASE_HOME = '/api/LawcaseInfo/LawOfficeLawcaseHome '
 
 const moduleName = (app: App, name: string) => app.view().locator('.module-name', { hasText: name })
 const chart = (app: App, testId: string) => app.view().getByTestId(testId)

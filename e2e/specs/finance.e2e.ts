@@ -1,6 +1,7 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { reachBottom as reachListBottom } from '../paging'
+import { CONTRACTS, COSTS, FINANCE_FIGURES as FIGURES, FINANCE_OVERVIEW as OVERVIEW, INVOICE, INVOICES, WITHDRAWALS, WITHDRAWAL_COUNT as COUNT } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const FINANCE = 'pages/homePage/finance/components'
@@ -9,14 +10,6 @@ const INVOICE_PAGE = `${FINANCE}/invoice/invoiceDetail/invoiceDetail`
 const COST_PAGE = `${FINANCE}/manageCost/manageCostIndex/manageCostIndex`
 const WITHDRAWAL_PAGE = `${FINANCE}/closeAccount/closeAccountDetail/closeAccountDetail`
 
-const FIGURES = '/LawFirm/HomePageDisplay/Statisticsfinance'
-const OVERVIEW = '/LawFirm/AppPhone/GetFinanceList'
-const CONTRACTS = '/LawFirm/Contract/GetContractList/GetContractList'
-const INVOICES = '/LawFirm/InvoiceGetInvoiceList'
-const INVOICE = '/LawFirm/InvoiceUniversalViewingInterfaceA'
-const COSTS = '/LawFirm/OfficePrice/GetOfficePriceList'
-const WITHDRAWALS = '/LawFirm/Withdrawal/GetWithdrawalListNew/GetWithdrawalList'
-const COUNT = '/LawFirm/Withdrawal/Count/Count'
 
 const rows = (app: App) => app.view().locator('[data-testid=finance-row]:visible')
 const sent = async (path: string) => (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body))

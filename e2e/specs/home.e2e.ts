@@ -1,8 +1,8 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { REMIND } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
-const REMIND = '/LawFirm/LawOfficeRemindMessage/GetRemindMessage'
 
 const badge = (app: App) => app.page.locator('uni-tabbar .uni-tabbar__badge')
 const moduleNames = (app: App) => app.view().locator('.module-name')

@@ -2,15 +2,10 @@ import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom } from '../paging'
+import { IN_FIRM, LAWYER_COUNTS as COUNTS, LAWYER_DETAILS as DETAILS, LAWYER_OVERVIEW as OVERVIEW, ONLINE, OUTSIDE } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const FILE_PAGE = 'pages/homePage/lawyer/components/inLawyer/inLawyerDetail/inLawyerDetail'
-const COUNTS = '/LawFirm/CaseFile/GetLawyerCount'
-const ONLINE = '/api/LawcaseInfo/OnlineLawyerHourCount'
-const OVERVIEW = '/LawFirm/AppPhone/GetLawyerAllList'
-const IN_FIRM = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListB'
-const OUTSIDE = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListA'
-const DETAILS = '/LawFirm/Lawyerdatamaintenance/GetDetails'
 
 const queries = async (path: string) => (await standIn.requests(path)).map((request) => request.query)
 const rows = (app: App) => app.view().locator('[data-testid=lawyer-row]:visible')

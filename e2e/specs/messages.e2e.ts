@@ -1,10 +1,8 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
+import { REMIND as LIST, REMIND_DELETE as DELETE, REMIND_READ as UPDATE } from '../endpoints'
 
 const MESSAGES = '/pages/message/index'
-const LIST = '/LawFirm/LawOfficeRemindMessage/GetRemindMessage'
-const UPDATE = '/LawFirm/LawOfficeRemindMessage/UpdateState'
-const DELETE = '/LawFirm/LawOfficeRemindMessage/Onedelete'
 
 const badge = (app: App) => app.page.locator('uni-tabbar .uni-tabbar__badge')
 const rows = (app: App) => app.view().getByTestId('message-row')

@@ -2,29 +2,12 @@ import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom, scrollDown } from '../paging'
+import { ADD_HISTORY, CLEAR_HISTORY, COLLECTED, CONTRACTS, COSTS, HISTORY, INVOICE, INVOICES, IN_FIRM, LEGAL, MEETINGS, NATURAL, OUTSIDE, PRINTING, RECEIVED, SENT, STOCK, VISITORS, WITHDRAWALS, WITHDRAWAL_COUNT } from '../endpoints'
 
 const SEARCH = '/pages/homePage/components/searching/searching'
-const HISTORY = '/LawFirm/AppPhone/GetSubList'
-const ADD_HISTORY = '/LawFirm/AppPhone/AddSubList'
-const CLEAR_HISTORY = '/LawFirm/AppPhone/DelSubData'
 const FORM = /^application\/x-www-form-urlencoded/
 const JSON_TYPE = /^application\/json/
 
-const PRINTING = '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter'
-const VISITORS = '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess'
-const RECEIVED = '/LawFirm/Expresstransceiver/GetExpresstranPageList'
-const SENT = '/LawFirm/ExpressDelivery/GetExpressDeliveryList'
-const COLLECTED = '/LawFirm/Article/GetCollectingItem'
-const STOCK = '/LawFirm/Article/GetWarehousing'
-const MEETINGS = '/LawFirm/MeetingRoom/GetAppReservation'
-const CONTRACTS = '/LawFirm/Contract/GetContractList/GetContractList'
-const INVOICES = '/LawFirm/InvoiceGetInvoiceList'
-const COSTS = '/LawFirm/OfficePrice/GetOfficePriceList'
-const WITHDRAWALS = '/LawFirm/Withdrawal/GetWithdrawalListNew/GetWithdrawalList'
-const IN_FIRM = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListB'
-const OUTSIDE = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListA'
-const LEGAL = '/LawFirm/Client/GetClientApp'
-const NATURAL = '/LawFirm/Client/GetNaturalPerson'
 const LIST_PATHS = [PRINTING, VISITORS, RECEIVED, SENT, COLLECTED, STOCK, MEETINGS, CONTRACTS, INVOICES, COSTS, WITHDRAWALS, IN_FIRM, OUTSIDE, LEGAL, NATURAL]
 
 const oneLine = (text: string) => text.replace(/\s+/g, '')
@@ -409,8 +392,8 @@ describe('module search row taps', () => {
   })
 
   test.for([
-    { type: '发票', text: '启明星', first: '/LawFirm/InvoiceUniversalViewingInterfaceA', route: 'pages/homePage/finance/components/invoice/invoiceDetail/invoiceDetail' },
-    { type: '结算', text: '刘佳怡', first: '/LawFirm/Withdrawal/Count/Count', route: 'pages/homePage/finance/components/closeAccount/closeAccountDetail/closeAccountDetail' },
+    { type: '发票', text: '启明星', first: INVOICE, route: 'pages/homePage/finance/components/invoice/invoiceDetail/invoiceDetail' },
+    { type: '结算', text: '刘佳怡', first: WITHDRAWAL_COUNT, route: 'pages/homePage/finance/components/closeAccount/closeAccountDetail/closeAccountDetail' },
   ])('a "$type" row asks first and opens nothing on a refusal', async ({ type, text, first, route }, { app }) => {
     await openSearch(app, type)
     await searchFor(app, text)

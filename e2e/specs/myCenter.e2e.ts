@@ -1,15 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { codeBox, confirmCaptcha, input, smsCode, tap } from '../signInSide'
+import { CHANGE, CHECK_OLD, DELETE_ACCOUNT as DELETE, PASSWORD, RECOVERY_CHECK, RECOVERY_CODE, RESET_PASSWORD, SEND_CHANGE_CODE } from '../endpoints'
 
 const CENTRE = 'pages/myCenter/index'
 const SETTINGS = 'pages/myCenter/setting/index'
-const CHECK_OLD = '/member/api/Login/PhoneCodeVerify'
-const CHANGE = '/member/api/Login/ChangePhonePhoneCodeVerify'
-const SEND_CHANGE_CODE = '/member/api/Login/GetPhoneCode'
-const PASSWORD = '/member/api/Login/ResetPassWordNoVerIfy'
-const RECOVERY_CODE = '/member/api/WXLogin/ForgetPasswordGetPhoneCodeNoVerify'
-const DELETE = '/LawFirm/LawFirmRegistration/LawFirmZhuXiao'
 
 const storageSize = (app: App) => app.page.evaluate(() => localStorage.length)
 const countdown = (app: App) => app.view().getByTestId('code-countdown')
@@ -307,8 +302,8 @@ describe('password change and recovery', () => {
     // uni's input hands its value on 100 ms after the last key; one tap, so that one request goes
     await app.page.waitForTimeout(200)
     await tap(app, '下一步')
-    await expect.poll(async () => (await standIn.requests('/member/api/WXLogin/ForgetPasswordPhoneCodeVerify')).length).toBe(1)
-    expect(await bodies('/member/api/WXLogin/ForgetPasswordPhoneCodeVerify')).toEqual([{ phone: '', phonecode: '123456' }])
+    await expect.poll(async () => (await standIn.requests(RECOVERY_CHECK)).length).toBe(1)
+    expect(await bodies(RECOVERY_CHECK)).toEqual([{ phone: '', phonecode: '123456' }])
 
     await tap(app, '获取验证码')
     await confirmCaptcha(app)
@@ -335,13 +330,13 @@ describe('password change and recovery', () => {
     await again.fill('Mingyuan#78')
     await tap(app, '确定')
     await expect.poll(() => app.toast().textContent()).toBe('密码不一致')
-    expect(await standIn.requests('/member/api/WXLogin/ResetPassWord')).toEqual([])
+    expect(await standIn.requests(RESET_PASSWORD)).toEqual([])
     // the field typed last is left alone: uni's input passes a value on at most every 100 ms
     await password.fill('Mingyuan#78')
     await tap(app, '确定')
     await expect.poll(async () => (await app.stack()).at(-1)).toBe('pages/myCenter/setting/password/setSuccess')
     await expect.poll(() => app.toast().textContent()).toBe('设置新密码成功')
-    expect(await bodies('/member/api/WXLogin/ResetPassWord')).toEqual([
+    expect(await bodies(RESET_PASSWORD)).toEqual([
       { phone: '13800138000', phonecode: sent, password: 'Mingyuan#78', repassword: 'Mingyuan#78' },
     ])
     await app.view().getByText('新密码设置成功', { exact: true }).waitFor()

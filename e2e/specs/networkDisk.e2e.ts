@@ -1,11 +1,10 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { swipeToBottom } from '../paging'
+import { DISK_CATEGORIES as CATEGORIES, DISK_FOLDER as FOLDER } from '../endpoints'
 
 const TAB = '/pages/networkDisk/index'
 const BROWSER = 'pages/networkDisk/netDetail'
-const CATEGORIES = '/api/CloudStorage/CloudStorageCateList'
-const FOLDER = '/api/CloudStorage/CloudStorageFolderFileList'
 
 interface FolderBody {
   commonData: Record<string, string>

@@ -1,15 +1,12 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
+import { NOTICES, NOTICE_STATUS as STATUS, STAFF, TASKS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const FETION = 'pages/fetion/fetion'
 const FETION_DETAIL = 'pages/fetion/fetionDetail/fetionDetail'
 const FEISHU = 'pages/feishu/feishu'
 const FEISHU_DETAIL = 'pages/feishu/feishuDetail/feishuDetail'
-const NOTICES = '/LawFirm/Message/GetMessige'
-const STATUS = '/LawFirm/Message/StatusQuery'
-const TASKS = '/LawFirm/Examine/GetAnonymousLetterNews/GetAnonymousLetterNews'
-const STAFF = '/LawFirm/Examine/GetStaffExamineList/GetStaffExamineList'
 
 const noticeQueries = async () => (await standIn.requests(NOTICES)).map((request) => request.query)
 const taskBodies = async () => (await standIn.requests(TASKS)).map((request) => request.body as Record<string, unknown>)

@@ -1,10 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
+import { TRACKING } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const EXPRESSAGE = 'pages/homePage/administrative/components/expressage'
-const TRACKING = '/api/Record/WU'
 const PICKER = 'components/personnelList/personnelList'
 
 const received = {

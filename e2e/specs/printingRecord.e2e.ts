@@ -1,14 +1,9 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { HANDOVER, PRINTING_RECORD as RECORD, PRINTING_SEAL as SEAL, SIGNED_BACK, SIGN_BACK_RECEIVED, SIGN_BACK_SENT } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const PAGE = '/pages/homePage/administrative/components/printingCenter/printingDetails/printingDetails'
-const RECORD = '/LawFirm/PrintingCenter/GetPhoneWyFind'
-const HANDOVER = '/LawFirm/PrintingCenter/UpdatePrintStateA'
-const SIGN_BACK_SENT = '/file/api/FileServer/AppFileSendUploadFile'
-const SIGN_BACK_RECEIVED = '/file/api/FileServer/AppReceiveSignBackUploadFile'
-const SIGNED_BACK = '/LawFirm/PrintingCenter/UpdatePrintState'
-const SEAL = '/LawFirm/PrintingCenter/PrintgCenterGz'
 
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
 const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)

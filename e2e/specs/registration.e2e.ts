@@ -1,11 +1,9 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { input, tap } from '../signInSide'
+import { REGISTER, UPLOAD, VALIDATE } from '../endpoints'
 
 const PAGE = '/pages/login/register/applyingCertificate?f_VQCode=CH20260006'
-const UPLOAD = '/file/api/FileServer/LawcaseRegisterUploadFile'
-const VALIDATE = '/member/api/WXLogin/ValidateNameAndPhone'
-const REGISTER = '/member/api/WXLogin/RegisterLawFirm'
 // 周子航: a member without a firm registration
 const member = JSON.stringify({ f_Id: 'mb-0006', f_Phone: '13300133000', f_VQCode: 'CH20260006', isTwo: false, isTwoStatus: 0 })
 

@@ -1,9 +1,9 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { RECEIVERS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const VISITOR = 'pages/homePage/administrative/components/visitor'
-const RECEIVERS = '/LawFirm/ComeAccess/GetOneComeAccess/GetOneComeAccess'
 const PICKER = 'components/personnelList/personnelList'
 
 const receiversAsked = async () => (await standIn.requests(RECEIVERS)).map((request) => request.query)
