@@ -9,5 +9,8 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // a poll ends as soon as the page shows what it waits for; the bound only ends a failing one,
+    // and a busy machine (or E2E_CPU_SLOWDOWN) needs far more than vitest's default second
+    expect: { poll: { timeout: 10_000 } },
   },
 })

@@ -196,6 +196,13 @@ export class App {
   }
 }
 
+/** What each logged request to `path` carried: the query of a GET, the body otherwise. */
+export async function sent(path: string): Promise<Array<Record<string, unknown> | undefined>> {
+  return (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body) as Record<string, unknown> | undefined)
+}
+
+export const lastSent = async (path: string) => (await sent(path)).at(-1)
+
 /** Waits until every request sent so far is answered. */
 export async function allAnswered(): Promise<void> {
   await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)

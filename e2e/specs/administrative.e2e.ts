@@ -17,7 +17,7 @@ async function settled(app: App) {
       const answered = (await standIn.requests()).every((request) => request.status !== null)
       stillFor = answered && (await app.overlay().count()) === 0 ? stillFor + 1 : 0
       return stillFor >= 4
-    }, { interval: 60, timeout: 5_000 })
+    }, { interval: 60 })
     .toBe(true)
 }
 const rows = (app: App) => app.view().locator('[data-testid=record-row]:visible')
@@ -26,8 +26,8 @@ const queries = async (path: string) => (await standIn.requests(path)).map((requ
 
 async function openModule(app: App, subTab?: string) {
   await app.open(HOME, { signedIn: true })
-  await app.view().locator('.module-name', { hasText: '行政' }).click()
-  if (subTab) await app.view().locator('.sub-tab', { hasText: subTab }).first().click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '行政' }).click()
+  if (subTab) await app.view().getByTestId('sub-tab').filter({ hasText: subTab }).first().click()
   await settled(app)
 }
 
@@ -122,7 +122,7 @@ describe('administrative overview', () => {
       办公耗材: '物品名称 A4打印纸',
     }[group]
     await expect.poll(() => app.view().locator(group === '办公耗材' ? '.heading' : '.who').textContent()).toBe(heading)
-    expect(await app.view().locator('.top-header .title').textContent()).toBe(options.current)
+    expect(await app.view().getByTestId('header-title').textContent()).toBe(options.current)
   })
 
   test('a booking row opens the booking page with its record as JSON', async ({ app }) => {
@@ -224,7 +224,7 @@ describe('visitor list', () => {
     expect(await rows(app).nth(2).getByTestId('state-badge').getAttribute('data-tone')).toBe('grey')
     await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(20)
-    await app.view().locator('.sub-tab', { hasText: '预约来访' }).last().click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '预约来访' }).last().click()
     await expect.poll(async () => (await queries(VISITORS)).length).toBe(3)
     expect((await queries(VISITORS))[2]).toEqual({ ...first, Type: '2' })
     await expect.poll(() => rows(app).count()).toBe(10)
@@ -258,7 +258,7 @@ describe('parcel list', () => {
     expect(await rows(app).nth(2).getByTestId('state-badge').textContent()).toBe('已交接')
     // state 0 has no text in the table: no badge frame at all
     expect(await rows(app).nth(4).getByTestId('state-badge').count()).toBe(0)
-    await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).click()
     await expect.poll(() => rows(app).count()).toBe(10)
     expect(await queries(SENT)).toEqual([first])
     await swipeToBottom(app)
@@ -280,7 +280,7 @@ describe('parcel list', () => {
   test('a refused sent list keeps the rows it had', async ({ app }) => {
     await openModule(app, '快递收发')
     await standIn.fault({ path: SENT, kind: 'refuse' })
-    await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).click()
     await expect.poll(async () => (await queries(SENT)).length).toBe(1)
     await settled(app)
     expect(await app.view().getByText('暂无数据').count()).toBe(1)
@@ -314,9 +314,9 @@ describe('consumables list', () => {
 
     // stock entries send the search text as VisName; switching back fetches the articles again
     await expect.poll(() => panel(app).isVisible()).toBe(false)
-    await app.view().locator('.sub-tab', { hasText: '库存明细' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '库存明细' }).click()
     await expect.poll(async () => (await standIn.requests(STOCK)).length).toBe(1)
-    await app.view().locator('.sub-tab', { hasText: '物品领用' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '物品领用' }).click()
     await expect.poll(async () => (await standIn.requests(ARTICLES)).length).toBe(2)
   })
 })
@@ -343,7 +343,7 @@ describe('filters of the second kinds of list', () => {
     },
   ])('$kind: the search text of the panel goes under its key and only matching rows stay', async ({ subTab, kind, path, text, sent, shown, opened }, { app }) => {
     await openModule(app, subTab)
-    await app.view().locator('.sub-tab', { hasText: kind }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: kind }).click()
     await expect.poll(async () => (await queries(path)).length).toBeGreaterThan(0)
     await settled(app)
     const before = (await queries(path)).length

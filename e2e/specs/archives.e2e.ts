@@ -1,5 +1,6 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
+import { reachNextPage } from '../paging'
 import { FILE_URL } from '../ports'
 import { ADD_HISTORY, ARCHIVES as RECORDS, ARCHIVE_CATEGORIES as CATEGORIES, ARCHIVE_FIGURES as STATISTICS, CLEAR_HISTORY, HISTORY, SHELVES, WAREHOUSES } from '../endpoints'
 
@@ -10,7 +11,7 @@ const oneLine = (text: string) => text.replace(/\s+/g, '')
 const cards = (app: App) => app.view().getByTestId('archive-card')
 const cardTexts = async (app: App) => (await cards(app).allInnerTexts()).map(oneLine)
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
-const tab = (app: App, name: string) => app.view().locator('.tab', { hasText: name })
+const tab = (app: App, name: string) => app.view().getByTestId('tab').filter({ hasText: name })
 const tile = (app: App, name: string) => app.view().locator('.tile', { hasText: name })
 const warehouseRow = (app: App, name: string) => app.view().locator('.warehouse', { hasText: name })
 const shelf = (app: App, name: string) => app.view().locator('.shelf', { hasText: name })
@@ -18,22 +19,11 @@ const shelf = (app: App, name: string) => app.view().locator('.shelf', { hasText
 async function openArchives(app: App) {
   await app.open(HOME, { signedIn: true })
   await app.quiet()
-  await app.view().locator('.module-name', { hasText: '档案' }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '档案' }).click()
   await expect.poll(async () => (await standIn.requests(WAREHOUSES)).length).toBe(1)
   await settled(app)
 }
 
-/** Scrolls to the bottom until the next record request goes out, as a user scrolls again when nothing comes. */
-async function reachBottom(app: App) {
-  const before = (await bodies(RECORDS)).length
-  await expect
-    .poll(async () => {
-      await app.page.evaluate(() => window.scrollBy(0, -120))
-      await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-      return (await bodies(RECORDS)).length
-    }, { interval: 200 })
-    .toBe(before + 1)
-}
 const lastBody = async () => (await bodies(RECORDS)).at(-1)
 // where a tap changes the page's height the browser may scroll it to its end, which grows the page size
 const { pageSize: _size, ...query } = none
@@ -182,7 +172,7 @@ describe('archive module', () => {
     await tile(app, '民事诉讼').click()
     await expect.poll(() => cards(app).count()).toBe(10)
     for (const size of [20, 30, 40]) {
-      await reachBottom(app)
+      await reachNextPage(app, RECORDS)
       await expect.poll(() => cards(app).count()).toBe(size)
       expect(await lastBody()).toEqual({ ...none, pageSize: size })
     }
@@ -277,7 +267,7 @@ describe('archive search', () => {
     await app.view().locator('.uni-searchbar__box').click()
     await bar(app).fill(text)
   }
-  const chips = (app: App) => app.view().locator('.chip').allInnerTexts()
+  const chips = (app: App) => app.view().getByTestId('history-chip').allInnerTexts()
   const history = (app: App) => app.view().getByTestId('search-history')
 
   test('shows the history of code 200 without a user id; a chip only fills the bar', async ({ app }) => {
@@ -287,7 +277,7 @@ describe('archive search', () => {
     expect(await chips(app)).toEqual(['劳动争议'])
     expect(await app.view().getByText('历史搜索', { exact: true }).count()).toBe(1)
     expect(await app.view().getByText('搜索档案关键字', { exact: true }).count()).toBe(1)
-    await app.view().locator('.chip', { hasText: '劳动争议' }).click()
+    await app.view().getByTestId('history-chip').filter({ hasText: '劳动争议' }).click()
     await expect.poll(() => bar(app).inputValue()).toBe('劳动争议')
     expect(await history(app).count()).toBe(0)
     expect(await standIn.requests(RECORDS)).toEqual([])
@@ -357,7 +347,7 @@ describe('archive search', () => {
     await openSearch(app)
     expect(await chips(app)).toEqual(['借款', '租赁'])
     await app.view().getByTestId('history-delete').click()
-    const dialog = app.page.locator('.dialog-layer')
+    const dialog = app.page.getByTestId('dialog')
     expect(oneLine(await dialog.innerText())).toBe('删除是否确认删除全部历史记录？取消确定')
     await dialog.getByText('取消').click()
     await expect.poll(() => dialog.count()).toBe(0)

@@ -11,11 +11,11 @@ async function answered(path: string) {
 }
 
 async function chooseModule(app: App, name: string) {
-  await app.view().locator('.module-name', { hasText: name }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: name }).click()
 }
 
 async function chooseSubTab(app: App, name: string) {
-  await app.view().locator('.sub-tab', { hasText: name }).first().click()
+  await app.view().getByTestId('sub-tab').filter({ hasText: name }).first().click()
 }
 
 /** Nothing thrown: no uncaught error, no rejected promise, no error logged by the view layer. */
@@ -29,7 +29,7 @@ describe('a 2xx answer whose body is JSON null', () => {
   const administrative = (tab?: string, subList?: string) => async (app: App) => {
     await chooseModule(app, '行政')
     if (tab) await chooseSubTab(app, tab)
-    if (subList) await app.view().locator('.sub-tab', { hasText: subList }).click()
+    if (subList) await app.view().getByTestId('sub-tab').filter({ hasText: subList }).click()
   }
   const screens: Array<[string, string, (app: App) => Promise<void>]> = [
     ['the unread count', REMIND, async () => {}],
@@ -52,7 +52,7 @@ describe('a 2xx answer whose body is JSON null', () => {
     await answered(path)
     await app.quiet()
     expectNoCrash(app)
-    await expect.poll(() => app.view().locator('.module-name', { hasText: '案件' }).isVisible()).toBe(true)
+    await expect.poll(() => app.view().getByTestId('module-tab').filter({ hasText: '案件' }).isVisible()).toBe(true)
   })
 
   test('leaves the rooms of the day empty, with no error', async ({ app }) => {
@@ -140,7 +140,7 @@ describe('narrow screens', () => {
     expect(await overviewSent.count()).toBeGreaterThan(0)
     expect(await cutValues(app)).toEqual([])
     await chooseSubTab(app, '快递收发')
-    await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).click()
     await app.quiet()
     await expect.poll(() => app.view().locator('[data-testid=record-row]:visible', { hasText: '预约时间' }).count()).toBe(10)
     expect(await cutValues(app)).toEqual([])

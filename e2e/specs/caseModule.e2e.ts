@@ -4,7 +4,7 @@ import { CASE_HOME } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 
-const moduleName = (app: App, name: string) => app.view().locator('.module-name', { hasText: name })
+const moduleName = (app: App, name: string) => app.view().getByTestId('module-tab').filter({ hasText: name })
 const chart = (app: App, testId: string) => app.view().getByTestId(testId)
 const rows = (app: App, testId: string) => app.view().getByTestId(testId).locator('.row').allInnerTexts()
 const oneLine = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ''))

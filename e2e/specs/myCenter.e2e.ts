@@ -26,7 +26,7 @@ async function openCentre(app: App, ...rows: string[]) {
 /** "退出登录" on the settings page, and the sign-in page a second later. */
 async function signOut(app: App) {
   await tap(app, '退出登录')
-  await expect.poll(async () => (await app.stack()).at(-1), { timeout: 3000 }).toBe('pages/login/index')
+  await expect.poll(async () => (await app.stack()).at(-1)).toBe('pages/login/index')
   await app.view().getByText('密码登录', { exact: true }).waitFor()
 }
 

@@ -213,7 +213,7 @@ describe('folder browser', () => {
       }),
     )
     await expect.poll(() => app.overlay().count()).toBe(0)
-    await entries(app).filter({ hasText: '2026年诉讼案件' }).click({ timeout: 5000 })
+    await entries(app).filter({ hasText: '2026年诉讼案件' }).click()
     await expect.poll(() => app.view().getByText('暂无数据').count()).toBe(1)
     expect(await entries(app).count()).toBe(0)
   })

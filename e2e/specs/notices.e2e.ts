@@ -1,5 +1,6 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
+import { reachNextPage } from '../paging'
 import { NOTICES, NOTICE_STATUS as STATUS, STAFF, TASKS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
@@ -24,19 +25,6 @@ async function openFromHome(app: App, shortcut: 'shortcut-notices' | 'shortcut-r
   await settled(app)
 }
 
-/** Scrolls to the end until the list asks for one more request (uni holds a second bottom back for a moment). */
-async function reachBottom(app: App, sent: () => Promise<number>) {
-  const before = await sent()
-  await expect
-    .poll(async () => {
-      await app.page.evaluate(() => window.scrollTo(0, Math.max(0, document.body.scrollHeight - window.innerHeight - 300)))
-      await app.page.mouse.wheel(0, 600)
-      return sent()
-    })
-    .toBe(before + 1)
-  await settled(app)
-}
-
 async function searchFor(app: App, text: string) {
   const search = app.view().locator('.search-line .uni-searchbar')
   await search.locator('.uni-searchbar__box').click()
@@ -46,10 +34,10 @@ async function searchFor(app: App, text: string) {
 
 async function pickDay(app: App, side: 'start' | 'end', day: number) {
   await app.page.evaluate(() => window.scrollTo(0, 0))
-  await app.view().getByTestId('open-filter').click({ timeout: 5000 })
+  await app.view().getByTestId('open-filter').click()
   await expect.poll(() => panel(app).isVisible()).toBe(true)
-  await app.page.getByTestId(`screen-${side}`).click({ timeout: 5000 })
-  await app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box-item', { hasText: new RegExp(`^${day}$`) }).first().click({ timeout: 5000 })
+  await app.page.getByTestId(`screen-${side}`).click()
+  await app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box-item', { hasText: new RegExp(`^${day}$`) }).first().click()
   await expect.poll(() => app.page.getByTestId(`screen-${side}`).textContent()).toBe(`2026-12-${String(day).padStart(2, '0')}`)
 }
 
@@ -67,7 +55,8 @@ describe('notice list', () => {
     expect(await cards(app, 'notice').nth(3).getByTestId('tally').count()).toBe(0)
     expect(await cards(app, 'notice').nth(4).getByTestId('tally').count()).toBe(0)
 
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     expect((await noticeQueries())[1]).toMatchObject({ PageIndex: '2', F_TitleName: '' })
     await expect.poll(() => cards(app, 'notice').count()).toBe(20)
 
@@ -77,14 +66,16 @@ describe('notice list', () => {
     await expect.poll(() => cards(app, 'notice').count()).toBe(10)
     for (const title of await titles(app, 'notice')) expect(title).toContain('期')
     await settled(app)
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     expect((await noticeQueries())[3]).toMatchObject({ F_TitleName: '期', PageIndex: '2' })
     await expect.poll(() => cards(app, 'notice').count()).toBe(20)
   })
 
   test('a filter replaces the list from page 1, closes the panel and carries its dates into page 2; a refused one keeps the panel open', async ({ app }) => {
     await openFromHome(app, 'shortcut-notices', FETION, 'notice')
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     await pickDay(app, 'start', 15)
     await standIn.fault({ path: NOTICES, kind: 'refuse', times: 1 })
     await panel(app).getByText('确定', { exact: true }).click()
@@ -100,7 +91,8 @@ describe('notice list', () => {
     await expect.poll(() => panel(app).isVisible()).toBe(false)
     await expect.poll(() => cards(app, 'notice').count()).toBe(10)
     await settled(app)
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     expect((await noticeQueries())[4]).toEqual({ StartTime: '2026-12-15', EndTime: '', F_TitleName: '', PageSize: '10', PageIndex: '2' })
     await expect.poll(() => cards(app, 'notice').count()).toBe(20)
 
@@ -204,7 +196,8 @@ describe('review-task list', () => {
     const fill = await first.locator('.fill').evaluate((element) => [element.style.width, getComputedStyle(element).backgroundColor])
     expect(fill).toEqual(['7%', 'rgb(92, 199, 68)'])
 
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     expect((await taskBodies())[1]).toMatchObject({ pageIndex: 2, name: '' })
     await expect.poll(() => cards(app, 'task').count()).toBe(20)
     await searchFor(app, '批')
@@ -212,14 +205,16 @@ describe('review-task list', () => {
     expect((await taskBodies())[2]).toEqual({ name: '批', startTim: '', endTime: '', pageIndex: 1, year: 0, state: '', pageSize: 10 })
     await expect.poll(() => cards(app, 'task').count()).toBe(10)
     await settled(app)
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     expect((await taskBodies())[3]).toMatchObject({ name: '批', pageIndex: 2 })
     await expect.poll(() => cards(app, 'task').count()).toBe(18)
   })
 
   test('a filter sends startTim, replaces the list, closes the panel and carries into page 2', async ({ app }) => {
     await openFromHome(app, 'shortcut-review', FEISHU, 'task')
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     await pickDay(app, 'start', 10)
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await taskBodies()).length).toBe(3)
@@ -235,7 +230,8 @@ describe('review-task list', () => {
     expect((await taskBodies())[3]).toMatchObject({ startTim: '', endTime: '2026-12-06', pageIndex: 1 })
     await expect.poll(() => cards(app, 'task').count()).toBe(10)
     await settled(app)
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     expect((await taskBodies())[4]).toEqual({ name: '', startTim: '', endTime: '2026-12-06', pageIndex: 2, year: 0, state: '', pageSize: 10 })
     await expect.poll(() => cards(app, 'task').count()).toBe(20)
   })

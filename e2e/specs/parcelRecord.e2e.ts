@@ -34,9 +34,9 @@ async function openParcel(app: App, query: Record<string, string>) {
 
 async function openList(app: App, sentTab: boolean) {
   await app.open(HOME, { signedIn: true })
-  await app.view().locator('.module-name', { hasText: '行政' }).click()
-  await app.view().locator('.sub-tab', { hasText: '快递收发' }).first().click()
-  if (sentTab) await app.view().locator('.sub-tab', { hasText: '发快递' }).last().click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '行政' }).click()
+  await app.view().getByTestId('sub-tab').filter({ hasText: '快递收发' }).first().click()
+  if (sentTab) await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).last().click()
   await expect.poll(() => app.view().locator('[data-testid=record-row]:visible').count()).toBeGreaterThan(2)
 }
 
@@ -45,7 +45,7 @@ describe('parcel record page', () => {
     await openList(app, false)
     await app.view().locator('[data-testid=record-row]:visible').nth(2).click()
     await expect.poll(async () => (await app.topPage()).options.f_State).toBe('3')
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('收快递')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('收快递')
     expect(await app.view().locator('.who').textContent()).toBe('收件人:王子涵')
     expect(await app.view().locator('.sub').textContent()).toBe('签收日期:2026-12-24 10:14:00')
     expect(await badgeOf(app)).toEqual(['已交接', 'green'])

@@ -7,7 +7,7 @@ const PAGE = '/pages/homePage/administrative/components/printingCenter/printingD
 
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
 const downloads = async () => (await standIn.requests()).filter((request) => request.kind === 'download').map((request) => request.path)
-const dialog = (app: App) => app.page.locator('.dialog-layer:visible')
+const dialog = (app: App) => app.page.locator('[data-testid=dialog]:visible')
 const toastIs = (app: App, text: string) => expect.poll(() => app.toast().textContent()).toBe(text)
 
 /** Seed index of a record id "pc-000n". */
@@ -27,14 +27,14 @@ async function row(app: App, label: string) {
 describe('printing record page', () => {
   test('opens from the printing list with the row\'s id and shows its record', async ({ app }) => {
     await app.open(HOME, { signedIn: true })
-    await app.view().locator('.module-name', { hasText: '行政' }).click()
-    await app.view().locator('.sub-tab', { hasText: '文印中心' }).first().click()
+    await app.view().getByTestId('module-tab').filter({ hasText: '行政' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '文印中心' }).first().click()
     await app.view().locator('[data-testid=record-row]:visible').nth(4).click()
     await expect.poll(async () => (await standIn.requests(RECORD)).map((request) => request.query)).toEqual([{ id: 'pc-0005' }])
     const request = (await standIn.requests(RECORD))[0]
     expect(request?.contentType).toMatch(/^application\/x-www-form-urlencoded/)
     await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('营业执照副本（5）')
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('文印中心')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('文印中心')
     expect(await app.view().getByTestId('state-badge').textContent()).toBe('已分配编号')
     expect(await row(app, '申请人')).toBe('刘佳怡')
     expect(await row(app, '签回')).toBe('是')
@@ -134,7 +134,7 @@ describe('printing record page', () => {
 
 describe('printing record actions', () => {
   const action = (app: App) => app.view().getByTestId('printing-action')
-  const confirm = (app: App) => dialog(app).locator('.control.confirm').click()
+  const confirm = (app: App) => dialog(app).getByTestId('dialog-confirm').click()
   const badgeText = (app: App) => app.view().getByTestId('state-badge').textContent()
 
   test('sealing a master copy posts the record and the signed-in user, then shows the new state', async ({ app }) => {
@@ -142,7 +142,7 @@ describe('printing record actions', () => {
     await openRecord(app, 'pc-0007')
     expect(await action(app).textContent()).toBe('盖章')
     await action(app).click()
-    expect(await dialog(app).locator('.dialog-title').textContent()).toBe('印章')
+    expect(await dialog(app).getByTestId('dialog-title').textContent()).toBe('印章')
     expect(await dialog(app).locator('.seal-line').allTextContents()).toEqual(['印章类型：公章', '时间：2026-12-20 15:42:00', '印章编号：'])
     await standIn.fault({ path: SEAL, kind: 'refuse', message: '当前状态不能盖章', times: 1 })
     await confirm(app)
@@ -167,7 +167,7 @@ describe('printing record actions', () => {
     await openRecord(app, 'pc-0006')
     expect(await action(app).textContent()).toBe('交接')
     await action(app).click()
-    expect(await dialog(app).locator('.dialog-title').textContent()).toBe('交接')
+    expect(await dialog(app).getByTestId('dialog-title').textContent()).toBe('交接')
     await confirm(app)
     await toastIs(app, '请填写交接人')
     await dialog(app).getByTestId('handover-person').getByText('请选择交接人').click()
@@ -202,7 +202,7 @@ describe('printing record actions', () => {
     await openRecord(app, id, id === 'pc-0013' ? { f_Type: 1 } : {})
     expect(await action(app).textContent()).toBe('签回上传')
     await action(app).click()
-    expect(await dialog(app).locator('.dialog-title').textContent()).toBe('签回上传')
+    expect(await dialog(app).getByTestId('dialog-title').textContent()).toBe('签回上传')
     await confirm(app)
     await toastIs(app, '请上传签回文件')
     await dialog(app).getByTestId('sign-back-upload').click()
@@ -263,7 +263,7 @@ describe('printing record actions', () => {
     expect(await standIn.requests(SIGNED_BACK)).toHaveLength(0)
     expect(await dialog(app).count()).toBe(1)
     expect((await standIn.requests(SIGN_BACK_SENT))[0]?.body).toMatchObject({ way: '当面交接', postMan: '王律师' })
-    await dialog(app).locator('.control.cancel').click()
+    await dialog(app).getByTestId('dialog-cancel').click()
     expect(await dialog(app).count()).toBe(0)
     await action(app).click()
     expect(await dialog(app).getByTestId('sign-back-file').locator('input').inputValue()).toBe('')
