@@ -80,7 +80,7 @@ describe('administrative overview', () => {
     const [printingRow] = await rows(app).all()
     await printingRow!.click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/printingCenter/printingDetails/printingDetails`, options: { id: 'pc-0001' } })
-    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('民事起诉状（1）')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).toBe('民事起诉状（1）')
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     await expect.poll(async () => (await queries(OVERVIEW)).length).toBe(2)
@@ -121,7 +121,7 @@ describe('administrative overview', () => {
       快递收发: index === 1 ? '收件人:李&王 团队 #2' : '预约人:李婉清',
       办公耗材: '物品名称 A4打印纸',
     }[group]
-    await expect.poll(() => app.view().locator(group === '办公耗材' ? '.heading' : '.who').textContent()).toBe(heading)
+    await expect.poll(() => app.view().getByTestId(group === '办公耗材' ? 'goods-heading' : 'record-who').textContent()).toBe(heading)
     expect(await app.view().getByTestId('header-title').textContent()).toBe(options.current)
   })
 
@@ -197,7 +197,7 @@ describe('printing list', () => {
     await expect.poll(() => rows(app).count()).toBe(24)
     await rows(app).nth(1).click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/printingCenter/printingDetails/printingDetails`, options: { id: 'pc-0002' } })
-    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('合同&补充协议 50%#2')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).toBe('合同&补充协议 50%#2')
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(3)

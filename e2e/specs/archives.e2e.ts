@@ -12,9 +12,9 @@ const cards = (app: App) => app.view().getByTestId('archive-card')
 const cardTexts = async (app: App) => (await cards(app).allInnerTexts()).map(oneLine)
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
 const tab = (app: App, name: string) => app.view().getByTestId('tab').filter({ hasText: name })
-const tile = (app: App, name: string) => app.view().locator('.tile', { hasText: name })
-const warehouseRow = (app: App, name: string) => app.view().locator('.warehouse', { hasText: name })
-const shelf = (app: App, name: string) => app.view().locator('.shelf', { hasText: name })
+const tile = (app: App, name: string) => app.view().getByTestId('category-tile').filter({ hasText: name })
+const warehouseRow = (app: App, name: string) => app.view().getByTestId('warehouse').filter({ hasText: name })
+const shelf = (app: App, name: string) => app.view().getByTestId('shelf').filter({ hasText: name })
 
 async function openArchives(app: App) {
   await app.open(HOME, { signedIn: true })
@@ -75,13 +75,13 @@ describe('archive module', () => {
       categories: [],
       series: [{ name: '', data: [{ name: '总空间', value: 10240 }, { name: '使用空间', value: 3686 }] }],
     })
-    expect(oneLine(await app.view().locator('.archives-header').innerText())).toBe('档案实时数据总空间10240MB使用空间3686MB档案数量46个')
+    expect(oneLine(await app.view().getByTestId('archives-header').innerText())).toBe('档案实时数据总空间10240MB使用空间3686MB档案数量46个')
     const [statistics] = await standIn.requests(STATISTICS)
     expect(statistics).toMatchObject({ method: 'GET', query: {}, contentType: expect.stringMatching(/^application\/x-www-form-urlencoded/) })
     expect(await bodies(CATEGORIES)).toEqual([{ id: '' }])
     expect(await bodies(WAREHOUSES)).toEqual([{ id: '' }])
     expect((await standIn.requests(CATEGORIES))[0]?.contentType).toMatch(/^application\/json/)
-    expect(await app.view().locator('.tile').allInnerTexts()).toEqual(['民事诉讼', '刑事辩护', '行政诉讼', '商事仲裁', '非诉专项', '常年法律顾问'])
+    expect(await app.view().getByTestId('category-tile').allInnerTexts()).toEqual(['民事诉讼', '刑事辩护', '行政诉讼', '商事仲裁', '非诉专项', '常年法律顾问'])
     expect(await app.view().getByText('门类', { exact: true }).count()).toBe(2)
     expect(await app.view().getByTestId('archive-search').count()).toBe(0)
     expect(await standIn.requests(RECORDS)).toEqual([])
@@ -114,9 +114,9 @@ describe('archive module', () => {
     await tile(app, '民事诉讼').click()
     await expect.poll(() => cards(app).count()).toBe(3)
     await tab(app, '库房').click()
-    expect(await app.view().locator('.warehouse').allInnerTexts()).toEqual(['一号档案库房', '二号档案库房', '朝阳分所库房'])
+    expect(await app.view().getByTestId('warehouse').allInnerTexts()).toEqual(['一号档案库房', '二号档案库房', '朝阳分所库房'])
     await warehouseRow(app, '一号档案库房').click()
-    await expect.poll(() => app.view().locator('.shelf').allInnerTexts()).toEqual(['A-01架', 'A-02架', 'A-03架'])
+    await expect.poll(() => app.view().getByTestId('shelf').allInnerTexts()).toEqual(['A-01架', 'A-02架', 'A-03架'])
     await expect.poll(() => cardTexts(app)).toEqual([cardA, cardB])
     expect(await bodies(SHELVES)).toEqual([{ id: 'wh-0001', lId: '' }])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0001' })
@@ -128,11 +128,11 @@ describe('archive module', () => {
     await shelf(app, 'A-02架').click()
     await expect.poll(() => cardTexts(app)).toEqual([cardB])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0001', dId: 'fs-0002' })
-    expect(await app.view().locator('.shelf.chosen').allInnerTexts()).toEqual(['A-02架'])
+    expect(await app.view().locator('[data-testid=shelf][data-chosen=true]').allInnerTexts()).toEqual(['A-02架'])
     await shelf(app, 'A-02架').click()
     await expect.poll(() => cardTexts(app)).toEqual([cardA, cardB])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0001' })
-    expect(await app.view().locator('.shelf.chosen').count()).toBe(0)
+    expect(await app.view().locator('[data-testid=shelf][data-chosen=true]').count()).toBe(0)
 
     await shelf(app, 'A-01架').click()
     await expect.poll(lastQuery).toEqual({ ...query, kId: 'wh-0001', dId: 'fs-0001' })
@@ -142,7 +142,7 @@ describe('archive module', () => {
     await expect.poll(() => app.topPage().then((page) => page.route)).toBe('pages/homePage/home/index')
     // back on the home page the lists load again; the choice and the archives stay
     await expect.poll(async () => (await standIn.requests(WAREHOUSES)).length).toBe(2)
-    expect(await app.view().locator('.shelf.chosen').allInnerTexts()).toEqual(['A-01架'])
+    expect(await app.view().locator('[data-testid=shelf][data-chosen=true]').allInnerTexts()).toEqual(['A-01架'])
     expect(await cardTexts(app)).toEqual([cardA])
 
     await tab(app, '门类').click()
@@ -151,7 +151,7 @@ describe('archive module', () => {
     await tab(app, '库房').click()
     await warehouseRow(app, '二号档案库房').click()
     await expect.poll(() => cardTexts(app)).toEqual([cardC])
-    await expect.poll(() => app.view().locator('.shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
+    await expect.poll(() => app.view().getByTestId('shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0002' })
     // a category choice empties the shelves; the warehouse brings them again
     await tab(app, '门类').click()
@@ -162,7 +162,7 @@ describe('archive module', () => {
     await expect.poll(async () => (await bodies(SHELVES)).length).toBe(3)
     // the category cleared the warehouse id, so the same warehouse is chosen again, not let go
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0002' })
-    await expect.poll(() => app.view().locator('.shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
+    await expect.poll(() => app.view().getByTestId('shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
   })
 
   test('each reach of the bottom asks for 10 rows more of page 1, and a later choice keeps the size', async ({ app }) => {
@@ -195,9 +195,9 @@ describe('archive module', () => {
     await expect.poll(async () => (await standIn.requests(WAREHOUSES)).length).toBe(2)
     await settled(app)
     await tab(app, '门类').click()
-    expect(await app.view().locator('.tile').count()).toBe(6)
+    expect(await app.view().getByTestId('category-tile').count()).toBe(6)
     await tab(app, '库房').click()
-    expect(await app.view().locator('.warehouse').count()).toBe(0)
+    expect(await app.view().getByTestId('warehouse').count()).toBe(0)
     expect(await app.view().getByText('暂无数据', { exact: true }).count()).toBe(1)
   })
 })
@@ -219,7 +219,7 @@ describe('archive record page', () => {
     const { options } = await app.topPage()
     expect(JSON.parse(options.item ?? '')).toEqual({ ...fixture[0], fileType: 'pdf' })
     expect(oneLine(await app.view().getByTestId('archive-file').innerText())).toBe('李建国劳动争议案CH-2026-01-001')
-    expect(await app.view().getByTestId('archive-file').locator('.picture').count()).toBe(1)
+    expect(await app.view().getByTestId('archive-file').getByTestId('icon-picture').count()).toBe(1)
     expect(await rows(app)).toEqual([
       '委托人李建国', '案由劳动争议', '年度2026', '归档日期2026-12-20', '归档人王律师', '密级秘密', '保管期限永久', '利用类型开放', '是否存在纸质档案是',
     ])
@@ -239,7 +239,7 @@ describe('archive record page', () => {
     expect(await rows(app)).toEqual([
       '委托人中融建设集团有限公司', '案由股权转让纠纷', '年度2025', '归档日期2025-06-03', '归档人陈律师', '密级机密', '保管期限30年', '利用类型私有', '是否存在纸质档案否',
     ])
-    expect(await app.view().getByTestId('archive-file').locator('.picture').count()).toBe(0)
+    expect(await app.view().getByTestId('archive-file').getByTestId('icon-picture').count()).toBe(0)
     await standIn.clearRequests()
     await app.view().getByTestId('archive-file').click()
     // the browser's viewer knows only lower-case types: the download comes, then the failure toast

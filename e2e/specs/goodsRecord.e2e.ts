@@ -6,9 +6,9 @@ const GOODS = 'pages/homePage/administrative/components/consumables'
 
 const card = (app: App) => ({
   title: () => app.view().getByTestId('header-title').textContent(),
-  heading: () => app.view().locator('.heading').textContent(),
+  heading: () => app.view().getByTestId('goods-heading').textContent(),
   facts: () => app.view().locator('.facts uni-text').allTextContents(),
-  rows: () => app.view().locator('.row').allTextContents(),
+  rows: () => app.view().getByTestId('field').allTextContents(),
 })
 
 async function openFromList(app: App, subList: '物品领用' | '库存明细') {
@@ -63,7 +63,7 @@ describe('goods record page', () => {
 })
 
 describe('goods entry screen', () => {
-  const labels = (app: App) => app.view().locator('.entry-label').allTextContents()
+  const labels = (app: App) => app.view().getByTestId('entry-label').allTextContents()
   const placeholders = (app: App) => app.view().locator('[data-testid^=input-] .uni-input-placeholder').allTextContents()
 
   test('the stock-in form keeps its fixed summary whatever is typed, and goes back by "确定"', async ({ app }) => {
@@ -72,10 +72,10 @@ describe('goods entry screen', () => {
     expect(await app.view().getByTestId('header-title').textContent()).toBe('库存明细')
     expect(await labels(app)).toEqual(['物品名称', '入库数量', '量词', '采购金额', '入库人', '入库日期'])
     expect(await placeholders(app)).toEqual(['请输入物品名称', '0', '请输入', '请输入采购金额', '请输入入库人'])
-    expect(await app.view().locator('.picker-text').allTextContents()).toEqual(['请选择入库日期'])
+    expect(await app.view().getByTestId('picker-text').allTextContents()).toEqual(['请选择入库日期'])
     await app.view().getByTestId('input-入库数量').locator('input').fill('500')
     expect(await app.view().getByTestId('stock-summary').locator('uni-text').allTextContents()).toEqual(['库存：10', '总入库数量：100', '已领用数量：90'])
-    await app.view().locator('.form-button', { hasText: '确定' }).click()
+    await app.view().getByTestId('form-button').filter({ hasText: '确定' }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     expect(await standIn.requests()).toEqual([])
   })
@@ -86,8 +86,8 @@ describe('goods entry screen', () => {
     expect(await app.view().getByTestId('header-title').textContent()).toBe(title)
     expect(await app.view().getByTestId('stock-summary').count()).toBe(0)
     expect(await placeholders(app)).toEqual(['请选择物品', '-', '请输入领用数量', '请输入用途', '请输入领用人'])
-    expect(await app.view().locator('.picker-text').allTextContents()).toEqual(['请选择领用日期'])
-    await app.view().locator('.form-button', { hasText: '取消' }).click()
+    expect(await app.view().getByTestId('picker-text').allTextContents()).toEqual(['请选择领用日期'])
+    await app.view().getByTestId('form-button').filter({ hasText: '取消' }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
   })
 })

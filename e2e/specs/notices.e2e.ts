@@ -12,7 +12,7 @@ const FEISHU_DETAIL = 'pages/feishu/feishuDetail/feishuDetail'
 const noticeQueries = async () => (await standIn.requests(NOTICES)).map((request) => request.query)
 const taskBodies = async () => (await standIn.requests(TASKS)).map((request) => request.body as Record<string, unknown>)
 const cards = (app: App, testId: 'notice' | 'task') => app.view().getByTestId(testId)
-const titles = async (app: App, testId: 'notice' | 'task') => (await cards(app, testId).locator('.title').allTextContents()).map((text) => text.trim())
+const titles = async (app: App, testId: 'notice' | 'task') => (await cards(app, testId).getByTestId('card-title').allTextContents()).map((text) => text.trim())
 const panel = (app: App) => app.page.getByTestId('screen')
 
 async function openFromHome(app: App, shortcut: 'shortcut-notices' | 'shortcut-review', route: string, testId: 'notice' | 'task') {
@@ -26,7 +26,7 @@ async function openFromHome(app: App, shortcut: 'shortcut-notices' | 'shortcut-r
 }
 
 async function searchFor(app: App, text: string) {
-  const search = app.view().locator('.search-line .uni-searchbar')
+  const search = app.view().getByTestId('search-line').locator('.uni-searchbar')
   await search.locator('.uni-searchbar__box').click()
   await search.locator('input').fill(text)
   await search.locator('input').press('Enter')
@@ -46,7 +46,7 @@ describe('notice list', () => {
     await openFromHome(app, 'shortcut-notices', FETION, 'notice')
     expect(await noticeQueries()).toEqual([{ StartTime: '', EndTime: '', F_TitleName: '', PageSize: '10', PageIndex: '1' }])
     const first = cards(app, 'notice').first()
-    expect((await first.locator('.facts > uni-view').allTextContents()).map((text) => text.trim())).toEqual(['发送时间:2026-12-28 09:00:00', '指派人数:5人'])
+    expect((await first.getByTestId('facts').locator('uni-view').allTextContents()).map((text) => text.trim())).toEqual(['发送时间:2026-12-28 09:00:00', '指派人数:5人'])
     const tally = async (index: number) => (await cards(app, 'notice').nth(index).getByTestId('tally-entry').allTextContents()).map((text) => text.trim())
     expect(await tally(0)).toEqual(['已阅4人', '接受1人', '待定1人', '拒绝1人'])
     // "未定" is not "待定": no entry for it, "已阅" always
@@ -113,8 +113,8 @@ describe('notice detail', () => {
     const view = app.view()
     await expect.poll(() => view.getByTestId('annex').count()).toBe(2)
     expect((await standIn.requests(STATUS)).map((request) => request.query)).toEqual([{ F_Id: 'nt-001' }])
-    expect(await view.locator('.top-row .title').textContent()).toBe('关于2027年元旦放假安排的通知')
-    expect((await view.locator('.sent').textContent())?.trim()).toBe('发送时间:2026-12-28 09:00:00')
+    expect(await view.getByTestId('header-title').textContent()).toBe('关于2027年元旦放假安排的通知')
+    expect((await view.getByTestId('sent').textContent())?.trim()).toBe('发送时间:2026-12-28 09:00:00')
     expect((await view.getByTestId('annex').first().textContent())?.replace(/\s/g, '')).toBe('民事起诉状.pdf0.8KB')
     await view.getByTestId('expand').click()
     await expect.poll(() => view.getByTestId('annex').count()).toBe(5)
@@ -125,7 +125,7 @@ describe('notice detail', () => {
     const shown = []
     for (const person of people) {
       const state = person.getByTestId('state')
-      shown.push([(await person.locator('.person-name').textContent())?.trim(), (await state.textContent())?.trim(), await state.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor].join(' '))])
+      shown.push([(await person.getByTestId('person-name').textContent())?.trim(), (await state.textContent())?.trim(), await state.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor].join(' '))])
     }
     expect(shown).toEqual([
       ['张明远', '已阅', 'rgb(56, 132, 255) rgb(232, 243, 255)'],
@@ -167,7 +167,7 @@ describe('notice detail', () => {
     expect((await app.topPage()).options).toMatchObject({ f_Id: id, f_TitleName: title })
     const view = app.view()
     await settled(app)
-    expect(await view.locator('.top-row .title').textContent()).toBe(title)
+    expect(await view.getByTestId('header-title').textContent()).toBe(title)
     await expect.poll(() => view.getByTestId('recipient').getByTestId('state').allTextContents()).toEqual(states)
     expect(await view.getByTestId('annex').count()).toBe(annexes)
     expect(await view.getByText('暂无附件').count()).toBe(annexes === 0 ? 1 : 0)
@@ -190,10 +190,10 @@ describe('review-task list', () => {
     await openFromHome(app, 'shortcut-review', FEISHU, 'task')
     expect(await taskBodies()).toEqual([{ name: '', startTim: '', endTime: '', pageIndex: 1, year: 0, state: '', pageSize: 10 }])
     const first = cards(app, 'task').first()
-    expect((await first.locator('.facts').allTextContents()).map((text) => text.trim())).toEqual(['时间：2026-12-01 至 2026-12-31', '完成情况：100人'])
+    expect((await first.getByTestId('facts').allTextContents()).map((text) => text.trim())).toEqual(['时间：2026-12-01 至 2026-12-31', '完成情况：100人'])
     // 7 of 100, 11 of 20, 1 of 3, 2 of 2, 0 of 5, nobody, 1 of 4, 0 of 4, 1 of 5, 2 of 6
     expect(await cards(app, 'task').getByTestId('percent').allTextContents()).toEqual(['7%', '55%', '34%', '100%', '0%', '0%', '25%', '0%', '20%', '34%'])
-    const fill = await first.locator('.fill').evaluate((element) => [element.style.width, getComputedStyle(element).backgroundColor])
+    const fill = await first.getByTestId('progress-fill').evaluate((element) => [element.style.width, getComputedStyle(element).backgroundColor])
     expect(fill).toEqual(['7%', 'rgb(92, 199, 68)'])
 
     await reachNextPage(app, TASKS)
@@ -254,8 +254,8 @@ describe('review-task detail', () => {
     const view = app.view()
     await settled(app)
     expect((await standIn.requests(STAFF)).map((request) => request.query)).toEqual([{ lawfirmId: 'LF-0001', id }])
-    expect(await view.locator('.top-row .title').textContent()).toBe(title)
-    expect((await view.locator('.sent').allTextContents()).map((text) => text.trim()).filter(Boolean)).toEqual([...lines, percent])
+    expect(await view.getByTestId('header-title').textContent()).toBe(title)
+    expect((await view.getByTestId('sent').allTextContents()).map((text) => text.trim()).filter(Boolean)).toEqual([...lines, percent])
     const shown = []
     for (const person of await view.getByTestId('staff').all()) {
       shown.push([(await person.getByTestId('state').textContent())?.trim(), (await person.locator('.badge').count()) === 1])
@@ -269,7 +269,7 @@ describe('review-task detail', () => {
     await app.run((bridge) => bridge.router.push('pages/feishu/feishuDetail/feishuDetail', { detail: '{"id":"tk-001",' }))
     await expect.poll(async () => (await app.topPage()).route).toBe(FEISHU_DETAIL)
     await expect.poll(() => app.view().getByTestId('percent').textContent()).toBe('0%')
-    expect(await app.view().locator('.top-row .title').textContent()).toBe('')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('')
     expect(await standIn.requests(STAFF)).toEqual([])
   })
 })

@@ -16,12 +16,12 @@ const seedIndex = (id: string) => Number(id.slice(3)) - 1
 async function openRecord(app: App, id: string, change: Record<string, unknown> = {}) {
   for (const [field, value] of Object.entries(change)) await standIn.setData(`printingRequests.${seedIndex(id)}.${field}`, value)
   await app.open(`${PAGE}?id=${id}`, { signedIn: true })
-  await expect.poll(() => app.view().locator('.file-name').textContent()).not.toBe('')
+  await expect.poll(() => app.view().getByTestId('file-name').textContent()).not.toBe('')
 }
 
 async function row(app: App, label: string) {
-  const line = app.view().locator('.row', { has: app.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) })
-  return (await line.count()) === 0 ? undefined : line.locator('.value').first().textContent()
+  const line = app.view().getByTestId('field-label').filter({ hasText: new RegExp(`^${label}$`) }).locator('..')
+  return (await line.count()) === 0 ? undefined : line.getByTestId('field-value').first().textContent()
 }
 
 describe('printing record page', () => {
@@ -33,7 +33,7 @@ describe('printing record page', () => {
     await expect.poll(async () => (await standIn.requests(RECORD)).map((request) => request.query)).toEqual([{ id: 'pc-0005' }])
     const request = (await standIn.requests(RECORD))[0]
     expect(request?.contentType).toMatch(/^application\/x-www-form-urlencoded/)
-    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('营业执照副本（5）')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).toBe('营业执照副本（5）')
     expect(await app.view().getByTestId('header-title').textContent()).toBe('文印中心')
     expect(await app.view().getByTestId('state-badge').textContent()).toBe('已分配编号')
     expect(await row(app, '申请人')).toBe('刘佳怡')
@@ -41,7 +41,7 @@ describe('printing record page', () => {
     expect(await row(app, '打印份数')).toBe('4份')
     expect(await row(app, '装订方式')).toBe('合并装订')
     expect(await row(app, '处理时间')).toBe('2026-12-22 13:28:00')
-    expect(await app.view().getByTestId('seal-row').locator('.value').textContent()).toBe('合同专用章查看')
+    expect(await app.view().getByTestId('seal-row').getByTestId('field-value').textContent()).toBe('合同专用章查看')
     expect(await app.view().getByTestId('preview-picture').count()).toBe(1)
   })
 
@@ -82,7 +82,7 @@ describe('printing record page', () => {
       return
     }
     const icon = app.view().getByTestId('preview-icon')
-    const drawn = icon.locator('.picture')
+    const drawn = icon.getByTestId('icon-picture')
     expect(await drawn.count()).toBe(picture ? 1 : 0)
     if (picture) expect(await drawn.getAttribute('style')).toContain(`${picture}.svg`)
   })
@@ -111,7 +111,7 @@ describe('printing record page', () => {
     await standIn.setData('printingRequests.0.f_SealType', '')
     await app.page.reload()
     await app.ready()
-    await expect.poll(() => app.view().locator('.file-name').textContent()).not.toBe('')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).not.toBe('')
     expect(await app.view().getByTestId('seal-row').count()).toBe(0)
     expect(await app.view().getByText('印章类型').count()).toBe(0)
   })
@@ -143,7 +143,7 @@ describe('printing record actions', () => {
     expect(await action(app).textContent()).toBe('盖章')
     await action(app).click()
     expect(await dialog(app).getByTestId('dialog-title').textContent()).toBe('印章')
-    expect(await dialog(app).locator('.seal-line').allTextContents()).toEqual(['印章类型：公章', '时间：2026-12-20 15:42:00', '印章编号：'])
+    expect(await dialog(app).getByTestId('seal-line').allTextContents()).toEqual(['印章类型：公章', '时间：2026-12-20 15:42:00', '印章编号：'])
     await standIn.fault({ path: SEAL, kind: 'refuse', message: '当前状态不能盖章', times: 1 })
     await confirm(app)
     await expect.poll(async () => (await standIn.requests(SEAL)).map((request) => request.status)).toEqual([200])
@@ -178,8 +178,8 @@ describe('printing record actions', () => {
     await dialog(app).getByTestId('handover-time').getByText('请选择交接时间').click()
     await app.page.locator('.uni-calendar-item__weeks-box-item:visible', { hasText: /^27$/ }).first().click()
     await app.page.locator('.uni-date-single--x:visible .confirm-text').click()
-    await expect.poll(() => dialog(app).getByTestId('handover-time').locator('.picker-line').textContent()).toMatch(/^2026-12-27 \d\d:\d\d:\d\d$/)
-    const chosen = (await dialog(app).getByTestId('handover-time').locator('.picker-line').textContent()) ?? ''
+    await expect.poll(() => dialog(app).getByTestId('handover-time').getByTestId('picker-line').textContent()).toMatch(/^2026-12-27 \d\d:\d\d:\d\d$/)
+    const chosen = (await dialog(app).getByTestId('handover-time').getByTestId('picker-line').textContent()) ?? ''
     await standIn.fault({ path: HANDOVER, kind: 'refuse', times: 1 })
     await confirm(app)
     await expect.poll(async () => (await standIn.requests(HANDOVER)).length).toBe(1)
@@ -220,7 +220,7 @@ describe('printing record actions', () => {
     await toastIs(app, '请选择收文日期')
     await dialog(app).getByTestId('sign-back-date').getByText('请选择收文日期').click()
     await app.page.locator('.uni-calendar-item__weeks-box-item:visible', { hasText: /^28$/ }).first().click()
-    await expect.poll(() => dialog(app).getByTestId('sign-back-date').locator('.picker-line').textContent()).toBe('2026-12-28')
+    await expect.poll(() => dialog(app).getByTestId('sign-back-date').getByTestId('picker-line').textContent()).toBe('2026-12-28')
     await confirm(app)
     await toastIs(app, '请输入收文人')
     await dialog(app).getByTestId('sign-back-sender').locator('input').fill('北京华信科技有限公司 法务部')
