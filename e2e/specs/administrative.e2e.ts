@@ -57,12 +57,12 @@ describe('administrative header', () => {
     await openModule(app)
     const header = app.view()
     expect(await header.getByText('行政实时数据').count()).toBe(1)
-    expect(await header.getByTestId('rooms-会议室').locator('.count').allTextContents()).toEqual(['0', '0'])
-    expect(await header.getByTestId('rooms-会客室').locator('.count').allTextContents()).toEqual(['2', '1'])
+    expect(await header.getByTestId('rooms-会议室').locator('[data-testid=idle], [data-testid=busy]').allTextContents()).toEqual(['0', '0'])
+    expect(await header.getByTestId('rooms-会客室').locator('[data-testid=idle], [data-testid=busy]').allTextContents()).toEqual(['2', '1'])
     for (const name of ['今日文印', '今日函件', '今日来访']) {
       expect(await header.getByTestId(`progress-${name}`).getByTestId('percent').textContent()).toBe('34%')
     }
-    expect(await header.getByTestId('progress-今日来访').locator('.progress-count').textContent()).toBe('1人')
+    expect(await header.getByTestId('progress-今日来访').getByTestId('progress-count').textContent()).toBe('1人')
   })
 
   test('shows empty bars when nothing happened today', async ({ app }) => {
@@ -152,9 +152,9 @@ describe('printing list', () => {
     expect(await rows(app).nth(1).getByTestId('thumbnail-image').count()).toBe(0)
 
     await app.view().getByTestId('tool-filter').click()
-    await panel(app).locator('.chip', { hasText: '已分配编号' }).click()
-    await panel(app).locator('.chip', { hasText: /^是$/ }).click()
-    await panel(app).locator('.chip', { hasText: '合并装订' }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: '已分配编号' }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: /^是$/ }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: '合并装订' }).click()
     await typeSearch(app, '营业执照')
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(3)
@@ -228,7 +228,7 @@ describe('visitor list', () => {
     await expect.poll(async () => (await queries(VISITORS)).length).toBe(3)
     expect((await queries(VISITORS))[2]).toEqual({ ...first, Type: '2' })
     await expect.poll(() => rows(app).count()).toBe(10)
-    expect(await rows(app).first().locator('.row-title').textContent()).toMatch(/^预约来访: /)
+    expect(await rows(app).first().getByTestId('row-title').textContent()).toMatch(/^预约来访: /)
 
     await app.view().getByTestId('tool-filter').click()
     await pickDay(app, 'start', 15)
@@ -298,7 +298,7 @@ describe('consumables list', () => {
     await expect.poll(() => rows(app).count()).toBe(20)
 
     await app.view().getByTestId('tool-filter').click()
-    await panel(app).locator('.chip', { hasText: '签字笔' }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: '签字笔' }).click()
     await typeSearch(app, '李婉清')
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await queries(COLLECTED)).length).toBe(3)
@@ -423,7 +423,7 @@ describe('meeting rooms of the day', () => {
     expect(await queries(ROOMS)).toEqual([{ F_Date: '', F_Time: '2026-12-26' }])
     const rooms = app.view().getByTestId('room')
     await expect.poll(() => rooms.count()).toBe(5)
-    expect(await rooms.first().locator('.day-label').textContent()).toBe('今天')
+    expect(await rooms.first().getByTestId('day-label').textContent()).toBe('今天')
     expect(await rooms.first().textContent()).toContain('李婉清、王子涵、赵一鸣 共3人')
     expect(await rooms.nth(2).textContent()).toContain('当前暂无预约使用记录')
     expect(await rooms.nth(2).textContent()).not.toContain('预约人')
@@ -434,6 +434,6 @@ describe('meeting rooms of the day', () => {
     await app.page.getByText('确认', { exact: true }).locator('visible=true').first().click()
     await expect.poll(async () => (await queries(ROOMS)).length).toBe(2)
     expect((await queries(ROOMS))[1]).toEqual({ F_Date: '', F_Time: '2026-12-28' })
-    await expect.poll(() => rooms.nth(2).locator('.day-label').textContent()).toBe('12-28')
+    await expect.poll(() => rooms.nth(2).getByTestId('day-label').textContent()).toBe('12-28')
   })
 })

@@ -39,7 +39,7 @@ describe('visitor record page', () => {
     expect(await app.view().getByTestId('field').allTextContents()).toEqual(['性别女', '联系方式13910007345', '来访事由劳动仲裁材料递交'])
     const badge = app.view().getByTestId('state-badge')
     expect([await badge.textContent(), await badge.getAttribute('data-tone')]).toEqual(['陈**已接访', 'green'])
-    expect(await app.view().getByTestId('receiver-block').locator('.receiver').textContent()).toBe('陈思远')
+    expect(await app.view().getByTestId('receiver-block').getByTestId('receiver').textContent()).toBe('陈思远')
 
     await app.view().getByTestId('assigned-block').getByText('查看').click()
     const dialog = app.page.locator('[data-testid=dialog]:visible')
@@ -66,7 +66,7 @@ describe('visitor record page', () => {
     expect([await badge.textContent(), await badge.getAttribute('data-tone')]).toEqual([badgeText, tone])
     expect(await app.view().getByTestId('assigned-block').count()).toBe(assigned ? 1 : 0)
     expect(await app.view().getByTestId('receiver-block').count()).toBe(received ? 1 : 0)
-    if (received) expect(await app.view().getByTestId('receiver-block').locator('.receiver').textContent()).toBe('孙若溪')
+    if (received) expect(await app.view().getByTestId('receiver-block').getByTestId('receiver').textContent()).toBe('孙若溪')
     // the receivers are asked for whatever the kind
     expect(await receiversAsked()).toEqual([{ Id: 'va-0006' }])
   })
