@@ -110,7 +110,7 @@ describe('pictures', () => {
 describe('narrow screens', () => {
   /** Texts of the view's row values that do not show whole. */
   const cutValues = (app: App) =>
-    app.view().locator('[data-testid=record-row]:visible .value').evaluateAll((values) =>
+    app.view().locator('[data-testid=record-row]:visible [data-testid=row-value]').evaluateAll((values) =>
       values.filter((value) => value.scrollWidth > value.clientWidth).map((value) => value.textContent),
     )
 

@@ -7,7 +7,7 @@ const GOODS = 'pages/homePage/administrative/components/consumables'
 const card = (app: App) => ({
   title: () => app.view().getByTestId('header-title').textContent(),
   heading: () => app.view().getByTestId('goods-heading').textContent(),
-  facts: () => app.view().locator('.facts uni-text').allTextContents(),
+  facts: () => app.view().getByTestId('goods-facts').locator('uni-text').allTextContents(),
   rows: () => app.view().getByTestId('field').allTextContents(),
 })
 

@@ -162,7 +162,7 @@ describe('privacy policy page', () => {
     await app.view().getByText('澄衡云枢隐私政策').waitFor()
     expect(await app.view().getByTestId('header-title').first().textContent()).toBe('隐私政策')
     expect(await app.view().getByTestId('header').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)')
-    expect(await app.view().locator('.toc').count()).toBe(8)
+    expect(await app.view().getByTestId('toc').count()).toBe(8)
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual(['pages/myCenter/index'])
   })
