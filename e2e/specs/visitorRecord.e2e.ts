@@ -18,8 +18,10 @@ const visit = {
 async function openVisit(app: App, query: Record<string, string>) {
   await app.open(HOME, { signedIn: true })
   await app.quiet()
+  const overlayPassed = await app.overlayPassage()
   await app.run((bridge, options) => bridge.router.push('pages/homePage/administrative/components/visitor/visitorDetail/visitorDetail', options), query)
   await expect.poll(async () => (await standIn.requests(RECEIVERS)).map((request) => request.status !== null)).toEqual([true])
+  await overlayPassed()
   await expect.poll(() => app.overlay().count()).toBe(0)
 }
 
