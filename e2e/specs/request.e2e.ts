@@ -18,12 +18,14 @@ describe('request layer', () => {
     await app.request('/file/Upload/Save', {}, false)
     await expect.poll(async () => (await apiRequests()).length).toBe(4)
     const sent = await apiRequests()
-    expect(sent.map((request) => [request.receivedBy, request.method, request.path])).toEqual([
+    // four ports, four connections: the order they arrive in is the machine's, not the app's
+    const byPath = (one: string[], other: string[]) => (one[2] ?? '').localeCompare(other[2] ?? '')
+    expect(sent.map((request) => [request.receivedBy, request.method, request.path]).sort(byPath)).toEqual([
       ['LawFirm', 'GET', USER_INFO],
       ['api', 'POST', CONFIG],
       ['member', 'POST', USER_LOGIN],
       ['file', 'POST', '/file/Upload/Save'],
-    ])
+    ].sort(byPath))
     for (const request of sent) expect([request.contentType, request.authorization]).toEqual([JSON_TYPE, `Bearer ${token}`])
   })
 
