@@ -1,5 +1,5 @@
 import { afterAll, expect, test as base } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Browser, Locator, Page, Request } from 'playwright-core'
 import { control as standInControl, signedInStorage, type Session } from '../mock/client'
 import type { Fault } from '../mock/core'
 import type { LoggedRequest } from '../mock/server'
@@ -7,6 +7,7 @@ import { demoAccount } from '../mock/seed/firm'
 import type { E2eBridge } from '../src/e2eBridge'
 import { launchChromium, phone } from './browser'
 import { APP_URL, e2ePorts } from './ports'
+import { CONFIG } from './endpoints'
 
 export { expect }
 
@@ -47,10 +48,50 @@ export class App {
   /** Uncaught errors and unhandled rejections of the page. */
   readonly errors: string[] = []
   private lastSwipe = 0
+  /** The page's API requests whose answer the page has not received yet. */
+  private readonly inFlight = new Set<Request>()
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.console.push(message.text()))
     page.on('pageerror', (error) => this.errors.push(error.message))
+    const apiCall = (request: Request) => ['xhr', 'fetch'].includes(request.resourceType())
+    page.on('request', (request) => apiCall(request) && this.inFlight.add(request))
+    page.on('requestfinished', (request) => this.inFlight.delete(request))
+    page.on('requestfailed', (request) => this.inFlight.delete(request))
+  }
+
+  /** How many of the page's API requests it still waits for: the stand-in may have answered while the page has not read it. */
+  pending(): number {
+    return this.inFlight.size
+  }
+
+  /**
+   * Watches for the loading overlay from now on. The wait it returns ends once an overlay has been
+   * shown and hidden again: uni shows it a timer's turn after the request is sent, so on a busy
+   * machine the answer can come before the overlay does, and a look for "no overlay" right after the
+   * answer would see the page before it.
+   */
+  async overlayPassage(): Promise<() => Promise<void>> {
+    const index = await this.page.evaluate(() => {
+      const win = window as unknown as { __overlayWatches?: Array<{ shown: boolean; gone: boolean }> }
+      const watch = { shown: false, gone: false }
+      const observer = new MutationObserver(() => {
+        const shown = Array.from(document.querySelectorAll('uni-toast')).some((toast) => toast.checkVisibility() && toast.querySelector('.uni-loading') !== null)
+        if (shown) watch.shown = true
+        else if (watch.shown) {
+          watch.gone = true
+          observer.disconnect()
+        }
+      })
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true })
+      return (win.__overlayWatches ??= []).push(watch) - 1
+    })
+    return async () => {
+      await this.page.waitForFunction(
+        (at) => (window as unknown as { __overlayWatches: Array<{ gone: boolean }> }).__overlayWatches[at]?.gone === true,
+        index,
+      )
+    }
   }
 
   /** Opens an address of the app, signed out or with a stored sign-in. */
@@ -70,7 +111,7 @@ export class App {
 
   /** Waits until the sign-in page's own configuration request is answered, then clears the request log. */
   async settle(): Promise<void> {
-    const answered = async () => (await standIn.requests('/api/SysConfig/GetListByPage')).some((request) => request.status !== null)
+    const answered = async () => (await standIn.requests(CONFIG)).some((request) => request.status !== null)
     await expect.poll(answered).toBe(true)
     await standIn.clearRequests()
   }
@@ -197,19 +238,35 @@ export class App {
 
 /** An app picture of src/static/images as a computed background names it. */
 export const staticPicture = (name: string) => `url("${APP_URL}/static/images/${name}.svg")`
+/** What each logged request to `path` carried: the query of a GET, the body otherwise. */
+export async function sent(path: string): Promise<Array<Record<string, unknown> | undefined>> {
+  return (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body) as Record<string, unknown> | undefined)
+}
+
+export const lastSent = async (path: string) => (await sent(path)).at(-1)
 
 /** Waits until every request sent so far is answered. */
 export async function allAnswered(): Promise<void> {
   await expect.poll(async () => (await standIn.requests()).every((request) => request.status !== null)).toBe(true)
 }
 
-/** Every request answered, then the loading overlay gone. */
+/** Every request answered and read by the page, then the loading overlay gone. */
 export async function settled(app: App): Promise<void> {
   await allAnswered()
+  await expect.poll(() => app.pending()).toBe(0)
   await expect.poll(() => app.overlay().count()).toBe(0)
 }
 
 let browser: Browser | undefined
+
+/** E2E_CPU_SLOWDOWN=4 runs every page with Chromium's CPU throttled four times, as on a busy machine. */
+const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1)
+
+async function throttle(page: Page): Promise<void> {
+  if (!(cpuSlowdown > 1)) return
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+}
 
 afterAll(async () => {
   await browser?.close()
@@ -221,7 +278,10 @@ export const test = base.extend<{ app: App }>({
     await standIn.reset()
     browser ??= await launchChromium()
     const context = await browser.newContext(phone)
+    // pages a test opens later (a document in a new tab) are slowed as well
+    context.on('page', (opened) => void throttle(opened).catch(() => undefined))
     const page = await context.newPage()
+    await throttle(page)
     await use(new App(page))
     // a context that will not close must not stall the run
     await Promise.race([context.close(), new Promise((resolve) => setTimeout(resolve, 5000))])

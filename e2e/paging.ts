@@ -14,10 +14,14 @@ export async function scrollDown(app: App) {
   await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
 }
 
-/** One swipe to the bottom, after uni's 350 ms lock on a second reach of it. */
-export async function swipeToBottom(app: App) {
+/**
+ * One swipe to the bottom, after uni's 350 ms lock on a second reach of it; `fromTop` leaves the bottom
+ * first, for a page that grew too little to cross into the bottom zone again.
+ */
+export async function swipeToBottom(app: App, { fromTop = false } = {}) {
   await app.swipeGap()
-  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+  if (fromTop) await scrollDown(app)
+  else await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
   await app.page.mouse.wheel(0, 400)
 }
 
@@ -33,7 +37,7 @@ export async function reachBottomUntil(app: App, done: () => Promise<boolean>): 
         await scrollDown(app)
         return false
       },
-      { timeout: 8000, interval: 400 },
+      { interval: 400 },
     )
     .toBe(true)
 }
@@ -42,4 +46,9 @@ export async function reachBottomUntil(app: App, done: () => Promise<boolean>): 
 export async function reachBottom(app: App, path: string, count: number): Promise<void> {
   await reachBottomUntil(app, async () => (await standIn.requests(path)).length >= count)
   expect(await standIn.requests(path)).toHaveLength(count)
+}
+
+/** Scrolls to the bottom until the list has sent one more request to `path`. */
+export async function reachNextPage(app: App, path: string): Promise<void> {
+  await reachBottom(app, path, (await standIn.requests(path)).length + 1)
 }

@@ -1,16 +1,16 @@
 import { describe } from 'vitest'
 import { allAnswered, expect, standIn, test, type App } from '../fixtures'
+import { BOOK, BOOK_CARD } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const LIST = 'pages/addressBook/index'
 const PICKER = 'pages/addressBook/selectElement'
 const CARD = 'pages/addressBook/lawyerDetail'
-const BOOK = '/LawFirm/AddressBook/GetAddressBook'
 
 const bookQueries = async () => (await standIn.requests(BOOK)).map((request) => request.query)
 const lastQuery = async () => (await bookQueries()).at(-1)
 const members = (app: App) => app.view().getByTestId('member')
-const names = (app: App) => app.view().locator('[data-testid=member] .name').allTextContents()
+const names = (app: App) => app.view().getByTestId('member').getByTestId('member-name').allTextContents()
 const chips = (app: App, kind: 'dept' | 'job') => app.view().getByTestId(`${kind}-chip`).allTextContents()
 
 async function openBook(app: App) {
@@ -45,7 +45,7 @@ async function pick(app: App, button: '选择部门' | '选择职务', labels: s
 describe('address book list', () => {
   test('opens from the home shortcut with ten members, pictures or initials, and the plain request', async ({ app }) => {
     await openBook(app)
-    expect(await app.view().locator('.title').first().textContent()).toBe('通讯录')
+    expect(await app.view().getByTestId('header-title').first().textContent()).toBe('通讯录')
     expect(await lastQuery()).toEqual({ Values: '', PageIndex: '1', PageSize: '10', F_LawId: 'LF-0001', Type: '-1', DeptId: '', value2: '' })
     const [request] = await standIn.requests(BOOK)
     expect(request).toMatchObject({ method: 'GET', contentType: expect.stringMatching(/^application\/json;/) })
@@ -53,9 +53,9 @@ describe('address book list', () => {
     const first = members(app).first()
     expect(await first.getByTestId('avatar-picture').getAttribute('style')).toContain('/Upload/Avatar/zhangmingyuan.png')
     const third = members(app).nth(2)
-    expect(await third.locator('.initial').textContent()).toBe('王')
-    expect(await third.locator('.phone').textContent()).toBe('13700137000')
-    expect(await third.locator('.dept').textContent()).toBe('行政部')
+    expect(await third.getByTestId('avatar-initial').textContent()).toBe('王')
+    expect(await third.getByTestId('member-phone').textContent()).toBe('13700137000')
+    expect(await third.getByTestId('member-dept').textContent()).toBe('行政部')
   })
 
   test('grows by ten at the bottom with page index 1, and a search keeps the grown size', async ({ app }) => {
@@ -93,11 +93,11 @@ describe('address book filters', () => {
     expect(await app.view().getByTestId('filter-toggle').textContent()).toBe('筛选')
     await app.view().getByText('选择部门', { exact: true }).click()
     await expect.poll(() => app.topPage()).toEqual({ route: PICKER, options: { type: '1' } })
-    expect(await app.view().locator('.title').textContent()).toBe('选择职务')
-    await expect.poll(() => app.view().getByTestId('option').locator('.label').allTextContents()).toEqual([
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('选择职务')
+    await expect.poll(() => app.view().getByTestId('option').getByTestId('option-label').allTextContents()).toEqual([
       '主任办公室', '民商事诉讼部', '刑事辩护部', '公司与并购部', '知识产权部', '行政部', '财务部',
     ])
-    expect(await app.view().locator('.tick-box.ticked').count()).toBe(0)
+    expect(await app.view().locator('[data-testid=tick][data-chosen=true]').count()).toBe(0)
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.topPage()).toMatchObject({ route: LIST })
 
@@ -162,13 +162,13 @@ describe('member card', () => {
     await members(app).first().click()
     await expect.poll(() => app.topPage()).toMatchObject({ route: CARD })
     const view = app.view()
-    await expect.poll(() => view.locator('.name').textContent()).toBe(name)
-    expect(await view.locator('.title').textContent()).toBe('律师')
+    await expect.poll(() => view.getByTestId('card-name').textContent()).toBe(name)
+    expect(await view.getByTestId('header-title').textContent()).toBe('律师')
     if ('picture' in card) expect(await view.getByTestId('card-picture').getAttribute('style')).toContain(card.picture)
     else expect(await view.getByTestId('card-initial').textContent()).toBe(card.initial)
     expect((await view.getByTestId('card-post').locator('uni-text').allTextContents()).map((text) => text.trim())).toEqual(card.post)
-    expect((await view.locator('.row').allTextContents()).map((text) => text.replace(/\s/g, ''))).toEqual(card.rows)
-    const [cardRequest] = await standIn.requests('/LawFirm/AddressBook/GetOneUser')
+    expect((await view.getByTestId('field').allTextContents()).map((text) => text.replace(/\s/g, ''))).toEqual(card.rows)
+    const [cardRequest] = await standIn.requests(BOOK_CARD)
     expect(cardRequest?.query.F_Id).toMatch(/^ab-\d{3}$/)
 
     const sent = (await bookQueries()).length

@@ -1,18 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { swipeToBottom } from '../paging'
+import { ADMIN_OVERVIEW as OVERVIEW, ARTICLES, COLLECTED, MEETINGS as BOOKINGS, MEETING_STATE, PRINTING, RECEIVED, ROOMS, SENT, STOCK, VISITORS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const ADMIN = '/pages/homePage/administrative/components'
-const PRINTING = '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter'
-const VISITORS = '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess'
-const RECEIVED = '/LawFirm/Expresstransceiver/GetExpresstranPageList'
-const SENT = '/LawFirm/ExpressDelivery/GetExpressDeliveryList'
-const COLLECTED = '/LawFirm/Article/GetCollectingItem'
-const STOCK = '/LawFirm/Article/GetWarehousing'
-const BOOKINGS = '/LawFirm/MeetingRoom/GetAppReservation'
-const OVERVIEW = '/LawFirm/AppPhone/GetAdministrationAllList'
-const ROOMS = '/LawFirm/AppPhone/GetMeetingRoomList'
 
 /**
  * Every logged request answered and the overlay gone, over several polls: the overlay may be drawn
@@ -25,7 +17,7 @@ async function settled(app: App) {
       const answered = (await standIn.requests()).every((request) => request.status !== null)
       stillFor = answered && (await app.overlay().count()) === 0 ? stillFor + 1 : 0
       return stillFor >= 4
-    }, { interval: 60, timeout: 5_000 })
+    }, { interval: 60 })
     .toBe(true)
 }
 const rows = (app: App) => app.view().locator('[data-testid=record-row]:visible')
@@ -34,8 +26,8 @@ const queries = async (path: string) => (await standIn.requests(path)).map((requ
 
 async function openModule(app: App, subTab?: string) {
   await app.open(HOME, { signedIn: true })
-  await app.view().locator('.module-name', { hasText: '行政' }).click()
-  if (subTab) await app.view().locator('.sub-tab', { hasText: subTab }).first().click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '行政' }).click()
+  if (subTab) await app.view().getByTestId('sub-tab').filter({ hasText: subTab }).first().click()
   await settled(app)
 }
 
@@ -65,12 +57,12 @@ describe('administrative header', () => {
     await openModule(app)
     const header = app.view()
     expect(await header.getByText('行政实时数据').count()).toBe(1)
-    expect(await header.getByTestId('rooms-会议室').locator('.count').allTextContents()).toEqual(['0', '0'])
-    expect(await header.getByTestId('rooms-会客室').locator('.count').allTextContents()).toEqual(['2', '1'])
+    expect(await header.getByTestId('rooms-会议室').locator('[data-testid=idle], [data-testid=busy]').allTextContents()).toEqual(['0', '0'])
+    expect(await header.getByTestId('rooms-会客室').locator('[data-testid=idle], [data-testid=busy]').allTextContents()).toEqual(['2', '1'])
     for (const name of ['今日文印', '今日函件', '今日来访']) {
       expect(await header.getByTestId(`progress-${name}`).getByTestId('percent').textContent()).toBe('34%')
     }
-    expect(await header.getByTestId('progress-今日来访').locator('.progress-count').textContent()).toBe('1人')
+    expect(await header.getByTestId('progress-今日来访').getByTestId('progress-count').textContent()).toBe('1人')
   })
 
   test('shows empty bars when nothing happened today', async ({ app }) => {
@@ -88,7 +80,7 @@ describe('administrative overview', () => {
     const [printingRow] = await rows(app).all()
     await printingRow!.click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/printingCenter/printingDetails/printingDetails`, options: { id: 'pc-0001' } })
-    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('民事起诉状（1）')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).toBe('民事起诉状（1）')
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     await expect.poll(async () => (await queries(OVERVIEW)).length).toBe(2)
@@ -129,8 +121,8 @@ describe('administrative overview', () => {
       快递收发: index === 1 ? '收件人:李&王 团队 #2' : '预约人:李婉清',
       办公耗材: '物品名称 A4打印纸',
     }[group]
-    await expect.poll(() => app.view().locator(group === '办公耗材' ? '.heading' : '.who').textContent()).toBe(heading)
-    expect(await app.view().locator('.top-header .title').textContent()).toBe(options.current)
+    await expect.poll(() => app.view().getByTestId(group === '办公耗材' ? 'goods-heading' : 'record-who').textContent()).toBe(heading)
+    expect(await app.view().getByTestId('header-title').textContent()).toBe(options.current)
   })
 
   test('a booking row opens the booking page with its record as JSON', async ({ app }) => {
@@ -160,9 +152,9 @@ describe('printing list', () => {
     expect(await rows(app).nth(1).getByTestId('thumbnail-image').count()).toBe(0)
 
     await app.view().getByTestId('tool-filter').click()
-    await panel(app).locator('.chip', { hasText: '已分配编号' }).click()
-    await panel(app).locator('.chip', { hasText: /^是$/ }).click()
-    await panel(app).locator('.chip', { hasText: '合并装订' }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: '已分配编号' }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: /^是$/ }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: '合并装订' }).click()
     await typeSearch(app, '营业执照')
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(3)
@@ -205,7 +197,7 @@ describe('printing list', () => {
     await expect.poll(() => rows(app).count()).toBe(24)
     await rows(app).nth(1).click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${ADMIN.slice(1)}/printingCenter/printingDetails/printingDetails`, options: { id: 'pc-0002' } })
-    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('合同&补充协议 50%#2')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).toBe('合同&补充协议 50%#2')
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     await expect.poll(async () => (await queries(PRINTING)).length).toBe(3)
@@ -232,11 +224,11 @@ describe('visitor list', () => {
     expect(await rows(app).nth(2).getByTestId('state-badge').getAttribute('data-tone')).toBe('grey')
     await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(20)
-    await app.view().locator('.sub-tab', { hasText: '预约来访' }).last().click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '预约来访' }).last().click()
     await expect.poll(async () => (await queries(VISITORS)).length).toBe(3)
     expect((await queries(VISITORS))[2]).toEqual({ ...first, Type: '2' })
     await expect.poll(() => rows(app).count()).toBe(10)
-    expect(await rows(app).first().locator('.row-title').textContent()).toMatch(/^预约来访: /)
+    expect(await rows(app).first().getByTestId('row-title').textContent()).toMatch(/^预约来访: /)
 
     await app.view().getByTestId('tool-filter').click()
     await pickDay(app, 'start', 15)
@@ -266,7 +258,7 @@ describe('parcel list', () => {
     expect(await rows(app).nth(2).getByTestId('state-badge').textContent()).toBe('已交接')
     // state 0 has no text in the table: no badge frame at all
     expect(await rows(app).nth(4).getByTestId('state-badge').count()).toBe(0)
-    await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).click()
     await expect.poll(() => rows(app).count()).toBe(10)
     expect(await queries(SENT)).toEqual([first])
     await swipeToBottom(app)
@@ -288,7 +280,7 @@ describe('parcel list', () => {
   test('a refused sent list keeps the rows it had', async ({ app }) => {
     await openModule(app, '快递收发')
     await standIn.fault({ path: SENT, kind: 'refuse' })
-    await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).click()
     await expect.poll(async () => (await queries(SENT)).length).toBe(1)
     await settled(app)
     expect(await app.view().getByText('暂无数据').count()).toBe(1)
@@ -301,12 +293,12 @@ describe('consumables list', () => {
     await expect.poll(() => rows(app).count()).toBe(10)
     const first = { StartTime: '', Endtime: '', ArticleName: '', VisName: '', UserName: '', PageIndex: '1', PageSize: '10' }
     expect(await queries(COLLECTED)).toEqual([first])
-    expect((await standIn.requests('/LawFirm/Article/GetArticleList')).length).toBe(1)
+    expect((await standIn.requests(ARTICLES)).length).toBe(1)
     await swipeToBottom(app)
     await expect.poll(() => rows(app).count()).toBe(20)
 
     await app.view().getByTestId('tool-filter').click()
-    await panel(app).locator('.chip', { hasText: '签字笔' }).click()
+    await panel(app).getByTestId('screen-chip').filter({ hasText: '签字笔' }).click()
     await typeSearch(app, '李婉清')
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await queries(COLLECTED)).length).toBe(3)
@@ -322,10 +314,10 @@ describe('consumables list', () => {
 
     // stock entries send the search text as VisName; switching back fetches the articles again
     await expect.poll(() => panel(app).isVisible()).toBe(false)
-    await app.view().locator('.sub-tab', { hasText: '库存明细' }).click()
-    await expect.poll(async () => (await standIn.requests('/LawFirm/Article/GetWarehousing')).length).toBe(1)
-    await app.view().locator('.sub-tab', { hasText: '物品领用' }).click()
-    await expect.poll(async () => (await standIn.requests('/LawFirm/Article/GetArticleList')).length).toBe(2)
+    await app.view().getByTestId('sub-tab').filter({ hasText: '库存明细' }).click()
+    await expect.poll(async () => (await standIn.requests(STOCK)).length).toBe(1)
+    await app.view().getByTestId('sub-tab').filter({ hasText: '物品领用' }).click()
+    await expect.poll(async () => (await standIn.requests(ARTICLES)).length).toBe(2)
   })
 })
 
@@ -351,7 +343,7 @@ describe('filters of the second kinds of list', () => {
     },
   ])('$kind: the search text of the panel goes under its key and only matching rows stay', async ({ subTab, kind, path, text, sent, shown, opened }, { app }) => {
     await openModule(app, subTab)
-    await app.view().locator('.sub-tab', { hasText: kind }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: kind }).click()
     await expect.poll(async () => (await queries(path)).length).toBeGreaterThan(0)
     await settled(app)
     const before = (await queries(path)).length
@@ -382,7 +374,7 @@ describe('meeting list and booking decisions', () => {
     await settled(app)
     await app.view().getByText('通过', { exact: true }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
-    const [update] = await standIn.requests('/LawFirm/MeetingRoom/UpdateMeetingState')
+    const [update] = await standIn.requests(MEETING_STATE)
     expect(update?.body).toEqual({ f_Id: 'mb-0101', f_State: '同意' })
     await expect.poll(async () => (await queries(BOOKINGS)).length).toBe(2)
     await expect.poll(() => rows(app).first().getByTestId('state-badge').textContent()).toBe('未开始')
@@ -403,9 +395,9 @@ describe('meeting list and booking decisions', () => {
     await openModule(app, '会议调度')
     await rows(app).first().click()
     await settled(app)
-    await standIn.fault({ path: '/LawFirm/MeetingRoom/UpdateMeetingState', kind: 'refuse' })
+    await standIn.fault({ path: MEETING_STATE, kind: 'refuse' })
     await app.view().getByText('驳回', { exact: true }).click()
-    await expect.poll(async () => (await standIn.requests('/LawFirm/MeetingRoom/UpdateMeetingState')).length).toBe(1)
+    await expect.poll(async () => (await standIn.requests(MEETING_STATE)).length).toBe(1)
     await settled(app)
     expect(await app.stack()).toHaveLength(2)
     expect(await app.view().getByText('通过', { exact: true }).count()).toBe(1)
@@ -455,7 +447,7 @@ describe('meeting rooms of the day', () => {
     expect(await queries(ROOMS)).toEqual([{ F_Date: '', F_Time: '2026-12-26' }])
     const rooms = app.view().getByTestId('room')
     await expect.poll(() => rooms.count()).toBe(5)
-    expect(await rooms.first().locator('.day-label').textContent()).toBe('今天')
+    expect(await rooms.first().getByTestId('day-label').textContent()).toBe('今天')
     expect(await rooms.first().textContent()).toContain('李婉清、王子涵、赵一鸣 共3人')
     expect(await rooms.nth(2).textContent()).toContain('当前暂无预约使用记录')
     expect(await rooms.nth(2).textContent()).not.toContain('预约人')
@@ -466,6 +458,6 @@ describe('meeting rooms of the day', () => {
     await app.page.getByText('确认', { exact: true }).locator('visible=true').first().click()
     await expect.poll(async () => (await queries(ROOMS)).length).toBe(2)
     expect((await queries(ROOMS))[1]).toEqual({ F_Date: '', F_Time: '2026-12-28' })
-    await expect.poll(() => rooms.nth(2).locator('.day-label').textContent()).toBe('12-28')
+    await expect.poll(() => rooms.nth(2).getByTestId('day-label').textContent()).toBe('12-28')
   })
 })

@@ -1,43 +1,24 @@
 import { describe } from 'vitest'
-import { allAnswered, expect, standIn, test, type App } from '../fixtures'
+import { allAnswered, expect, lastSent, sent, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { appDownloads, openedTab } from '../viewer'
+import { reachNextPage, swipeToBottom } from '../paging'
+import { ADD_HISTORY as ADD, CLEAR_HISTORY as DELETE, CONFLICTS, CONFLICT_CHECK as CHECK, HISTORY, SEAL_APPROVALS as SEALS, SEAL_NUMBER, SEAL_OK, WITHDRAWAL_APPROVALS as WITHDRAWALS, WITHDRAWAL_PASS as PASS, WITHDRAWAL_REJECT as REJECT } from '../endpoints'
 
 const TAB = '/pages/approval/index'
 const DETAIL = 'pages/approval/components/approvalDetail'
-const SEALS = '/LawFirm/PrintingCenter/GetPrintingCenterSP'
-const WITHDRAWALS = '/LawFirm/WithdrawalApproval/GetWithdrawalRecordsList/GetWithdrawalRecordsList'
-const CONFLICTS = '/api/Lawcase/LawOfficeLawcaseLCList'
-const SEAL_OK = '/LawFirm/PrintingCenter/PrintingCenterOk'
-const SEAL_NUMBER = '/LawFirm/PrintingCenter/FindPrintingCenterQuery'
-const PASS = '/LawFirm/WithdrawalApproval/PassThrough/PassThrough'
-const REJECT = '/LawFirm/WithdrawalApproval/Reject/Reject'
-const CHECK = '/api/Lawcase/LCChecks'
 
 const rows = (app: App) => app.view().getByTestId('approval-row')
-const titles = (app: App) => rows(app).locator('.title').allTextContents()
+const titles = (app: App) => rows(app).getByTestId('row-title').allTextContents()
 const badges = (app: App) => rows(app).getByTestId('approval-badge')
-const sent = async (path: string) => (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body) as Record<string, unknown> | undefined)
-const lastSent = async (path: string) => (await sent(path)).at(-1)
-const chip = (app: App, label: string) => app.view().locator('.chip', { hasText: new RegExp(`^${label}$`) })
-const tab = (app: App, label: string) => app.view().locator('.kind-tab', { hasText: label })
-const infoValue = (app: App, label: string) => app.view().getByTestId('info-row').filter({ has: app.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) }).locator('.value')
+const chip = (app: App, label: string) => app.view().getByTestId('chip').filter({ hasText: new RegExp(`^${label}$`) })
+const tab = (app: App, label: string) => app.view().getByTestId('kind-tab').filter({ hasText: label })
+const infoValue = (app: App, label: string) => app.view().getByTestId('info-row').filter({ has: app.page.getByTestId('info-label').filter({ hasText: new RegExp(`^${label}$`) }) }).getByTestId('info-value')
 
 async function openTab(app: App) {
   await app.open(TAB, { signedIn: true })
   await expect.poll(() => rows(app).count()).toBeGreaterThan(0)
   await allAnswered()
-}
-
-async function reachBottom(app: App) {
-  await app.swipeGap()
-  // uni fires reach-bottom once per arrival: leave the bottom first
-  await app.page.evaluate(() => {
-    window.scrollTo(0, 0)
-    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
-  })
-  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-  await app.page.mouse.wheel(0, 400)
 }
 
 async function backToTab(app: App) {
@@ -78,9 +59,9 @@ describe('approvals tab', () => {
     expect(await badges(app).evaluateAll((nodes) => nodes.slice(0, 4).map((node) => [node.textContent, node.getAttribute('data-tone')]))).toEqual([
       ['待审批', 'orange'], ['已分配编号', 'blue'], ['待审批', 'orange'], ['已驳回', 'red'],
     ])
-    expect(await rows(app).first().locator('.bottom').textContent()).toBe('申请人：李婉清印章类型：公章')
+    expect(await rows(app).first().getByTestId('row-bottom').textContent()).toBe('申请人：李婉清印章类型：公章')
     expect(await app.overlay().count()).toBe(0)
-    expect(await app.view().locator('.kind-tab.chosen').textContent()).toBe('印章审批')
+    expect(await app.view().locator('[data-testid=kind-tab][data-chosen=true]').textContent()).toBe('印章审批')
   })
 
   test.for([
@@ -99,7 +80,7 @@ describe('approvals tab', () => {
       await chip(app, name).click()
       await expect.poll(() => lastSent(path)).toEqual(body)
       await allAnswered()
-      expect(await app.view().locator('.chip.chosen').textContent()).toBe(name)
+      expect(await app.view().locator('[data-testid=chip][data-chosen=true]').textContent()).toBe(name)
       const expected = name === '未通过' ? '不通过' : name
       if (name !== '全部') await expect.poll(async () => [...new Set(await badges(app).allTextContents())]).toEqual([expected])
     }
@@ -108,38 +89,38 @@ describe('approvals tab', () => {
   test('withdrawal and conflict rows read as the tab lays them out', async ({ app }) => {
     await openTab(app)
     await tab(app, '提现审批').click()
-    await expect.poll(() => app.view().locator('.chip').allTextContents()).toEqual(['全部', '待审批', '已通过', '已驳回'])
+    await expect.poll(() => app.view().getByTestId('chip').allTextContents()).toEqual(['全部', '待审批', '已通过', '已驳回'])
     await expect.poll(() => titles(app)).toContain('刘佳怡')
     const waiting = rows(app).nth(2)
     // "审批中" is listed as waiting
-    expect(await waiting.locator('.title-line').textContent()).toBe('陈思远提现金额￥30,000.00')
+    expect(await waiting.getByTestId('row-title-line').textContent()).toBe('陈思远提现金额￥30,000.00')
     expect(await waiting.getByTestId('approval-badge').evaluate((node) => [node.textContent, node.getAttribute('data-tone')])).toEqual(['待审批', 'orange'])
-    expect(await waiting.locator('.bottom').textContent()).toMatch(/^提现方式：支付宝开票日期：2026-12-24$/)
+    expect(await waiting.getByTestId('row-bottom').textContent()).toMatch(/^提现方式：支付宝开票日期：2026-12-24$/)
     // "待审批" itself has no colour of its own
     expect(await rows(app).first().getByTestId('approval-badge').getAttribute('data-tone')).toBe('none')
 
     await tab(app, '利冲复核').click()
-    await expect.poll(() => app.view().locator('.chip').allTextContents()).toEqual(['全部', '复核中', '已通过', '未通过'])
+    await expect.poll(() => app.view().getByTestId('chip').allTextContents()).toEqual(['全部', '复核中', '已通过', '未通过'])
     await expect.poll(() => titles(app)).toContain('劳动争议')
     const failed = rows(app).filter({ hasText: '建设工程施工合同纠纷' })
-    expect(await failed.locator('.second').textContent()).toBe('中建恒通工程有限公司工程款纠纷利冲复核')
+    expect(await failed.getByTestId('row-second').textContent()).toBe('中建恒通工程有限公司工程款纠纷利冲复核')
     expect(await failed.getByTestId('approval-badge').evaluate((node) => [node.textContent, node.getAttribute('data-tone')])).toEqual(['不通过', 'red'])
-    expect(await failed.locator('.bottom').textContent()).toBe('主办律师：刘佳怡提交时间：2026-12-18 14:22:00')
+    expect(await failed.getByTestId('row-bottom').textContent()).toBe('主办律师：刘佳怡提交时间：2026-12-18 14:22:00')
   })
 
   test('grows the page size on each reach of the bottom; a chip keeps it, a tab resets it', async ({ app }) => {
     await openTab(app)
     await standIn.clearRequests()
-    await reachBottom(app)
+    await reachNextPage(app, SEALS)
     await expect.poll(async () => (await lastSent(SEALS))?.PageSize).toBe(20)
     await expect.poll(() => rows(app).count()).toBe(14)
     await allAnswered()
     // uni ignores scrolling for 350 ms after a reach-bottom: the finger scrolls again until it takes
     const pageSizeAfterReach = async () => {
-      await reachBottom(app)
+      await swipeToBottom(app, { fromTop: true })
       return (await lastSent(SEALS))?.PageSize
     }
-    await expect.poll(pageSizeAfterReach, { interval: 200, timeout: 3000 }).toBe(30)
+    await expect.poll(pageSizeAfterReach, { interval: 200 }).toBe(30)
     expect((await sent(SEALS)).every((body) => body?.PageIndex === 1)).toBe(true)
     await allAnswered()
     await chip(app, '待审批').click()
@@ -185,7 +166,7 @@ describe('seal approvals', () => {
     await backToTab(app)
     expect(await sent(SEAL_OK)).toEqual([{ f_Id: 'sa-0001', info: '', sealId: 'seal-01', f_FileId: 'file-0001', F_Name: '张明远' }])
     await expect.poll(() => badges(app).first().textContent()).toBe('已分配编号')
-    expect(await app.view().locator('.chip.chosen').textContent()).toBe('全部')
+    expect(await app.view().locator('[data-testid=chip][data-chosen=true]').textContent()).toBe('全部')
 
     await rows(app).first().click()
     await expect.poll(() => infoValue(app, '编号').textContent()).toBe('CHGZ-2026-0119')
@@ -277,7 +258,7 @@ describe('withdrawal approvals', () => {
     await backToTab(app)
     expect(await sent(PASS)).toEqual([{ id: 'wd-0001', name: '张明远' }])
     // the tab comes back on withdrawals
-    await expect.poll(() => app.view().locator('.kind-tab.chosen').textContent()).toBe('提现审批')
+    await expect.poll(() => app.view().locator('[data-testid=kind-tab][data-chosen=true]').textContent()).toBe('提现审批')
     await expect.poll(() => badges(app).first().textContent()).toBe('已通过')
     await rows(app).first().click()
     await expect.poll(() => infoValue(app, '审批人').textContent()).toBe('张明远')
@@ -314,7 +295,7 @@ describe('withdrawal approvals', () => {
     await app.view().getByTestId('approval-back').click()
     await backToTab(app)
     // a return keeps the kind but starts again from "全部"
-    expect(await app.view().locator('.kind-tab.chosen').textContent()).toBe('提现审批')
+    expect(await app.view().locator('[data-testid=kind-tab][data-chosen=true]').textContent()).toBe('提现审批')
     await chip(app, '已驳回').click()
     await expect.poll(async () => (await lastSent(WITHDRAWALS))?.F_State).toBe('已驳回')
     await allAnswered()
@@ -337,7 +318,7 @@ describe('conflict-check reviews', () => {
     expect(await party(app, 2).getByText('当前暂无数据').count()).toBe(1)
     await party(app, 0).getByTestId('role-tab').nth(1).click()
     await expect.poll(() => party(app, 0).getByTestId('conflict-case').count()).toBe(1)
-    expect(await party(app, 0).getByTestId('conflict-case').locator('.party-line').textContent()).toBe('上海远航物流有限公司信用代码：91310115MA1K4QXX2B')
+    expect(await party(app, 0).getByTestId('conflict-case').getByTestId('party-line').textContent()).toBe('上海远航物流有限公司信用代码：91310115MA1K4QXX2B')
 
     // fail the "被告" case
     await standIn.clearRequests()
@@ -395,14 +376,11 @@ describe('conflict-check reviews', () => {
     await expect.poll(async () => (await standIn.requests(CHECK)).length).toBe(2)
     await allAnswered()
     expect(await app.view().getByText('同意', { exact: true }).count()).toBe(1)
-    expect(await cases(app).first().getByTestId('case-chooser').locator('.value').textContent()).toBe('请选择')
+    expect(await cases(app).first().getByTestId('case-chooser').getByTestId('info-value').textContent()).toBe('请选择')
   })
 })
 
 describe('approval search', () => {
-  const HISTORY = '/LawFirm/AppPhone/GetSubList'
-  const ADD = '/LawFirm/AppPhone/AddSubList'
-  const DELETE = '/LawFirm/AppPhone/DelSubData'
   const SEARCH = 'pages/approval/components/searching'
   const chips = (app: App) => app.view().getByTestId('history-chip')
 
@@ -445,7 +423,7 @@ describe('approval search', () => {
     await expect.poll(async () => (await standIn.requests(HISTORY)).length).toBe(1)
     expect(await app.view().getByText('搜索结果').count()).toBe(1)
     const first = rows(app).first()
-    expect(await first.locator('.title-line').textContent()).toBe('陈思远|提现金额￥30,000.00')
+    expect(await first.getByTestId('row-title-line').textContent()).toBe('陈思远|提现金额￥30,000.00')
     // the search shows "审批中" as received
     expect(await first.getByTestId('approval-badge').evaluate((node) => [node.textContent, node.getAttribute('data-tone')])).toEqual(['审批中', 'orange'])
 
@@ -483,7 +461,7 @@ describe('approval search', () => {
     await expect.poll(() => rows(app).count()).toBe(10)
     expect(await sent(ADD)).toEqual([{ value: '', type: 201, id: '' }])
     expect(await sent(CONFLICTS)).toEqual([{ commonData: { StringValue1: 'lu-0001', StringValue2: '' }, pageModel: { index: 1, length: 10 } }])
-    expect(await rows(app).first().locator('.title').textContent()).toBe('买卖合同纠纷')
+    expect(await rows(app).first().getByTestId('row-title').textContent()).toBe('买卖合同纠纷')
     await rows(app).first().click()
     await expect.poll(() => app.topPage()).toEqual({ route: `${DETAIL}/checkDetail`, options: { index: '2' } })
   })

@@ -1,47 +1,30 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
+import { reachNextPage } from '../paging'
 import { FILE_URL } from '../ports'
 import { appDownloads, openedTab } from '../viewer'
+import { ADD_HISTORY, ARCHIVES as RECORDS, ARCHIVE_CATEGORIES as CATEGORIES, ARCHIVE_FIGURES as STATISTICS, CLEAR_HISTORY, HISTORY, SHELVES, WAREHOUSES } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
-const STATISTICS = '/LawFirm/CaseFile/GetCaseFileNumberCount'
-const CATEGORIES = '/LawFirm/NewCaseFile/GetFileCategoryList'
-const WAREHOUSES = '/LawFirm/NewCaseFile/GetWarehouseCode'
-const SHELVES = '/LawFirm/NewCaseFile/GetFileShelf'
-const RECORDS = '/LawFirm/CaseFile/GetCaseFileCaseList'
-const HISTORY = '/LawFirm/AppPhone/GetSubList'
-const ADD_HISTORY = '/LawFirm/AppPhone/AddSubList'
-const CLEAR_HISTORY = '/LawFirm/AppPhone/DelSubData'
 const none = { dId: '', mId: '', kId: '', name: '', pageIndex: 1, pageSize: 10 }
 
 const oneLine = (text: string) => text.replace(/\s+/g, '')
 const cards = (app: App) => app.view().getByTestId('archive-card')
 const cardTexts = async (app: App) => (await cards(app).allInnerTexts()).map(oneLine)
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
-const tab = (app: App, name: string) => app.view().locator('.tab', { hasText: name })
-const tile = (app: App, name: string) => app.view().locator('.tile', { hasText: name })
-const warehouseRow = (app: App, name: string) => app.view().locator('.warehouse', { hasText: name })
-const shelf = (app: App, name: string) => app.view().locator('.shelf', { hasText: name })
+const tab = (app: App, name: string) => app.view().getByTestId('tab').filter({ hasText: name })
+const tile = (app: App, name: string) => app.view().getByTestId('category-tile').filter({ hasText: name })
+const warehouseRow = (app: App, name: string) => app.view().getByTestId('warehouse').filter({ hasText: name })
+const shelf = (app: App, name: string) => app.view().getByTestId('shelf').filter({ hasText: name })
 
 async function openArchives(app: App) {
   await app.open(HOME, { signedIn: true })
   await app.quiet()
-  await app.view().locator('.module-name', { hasText: '档案' }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '档案' }).click()
   await expect.poll(async () => (await standIn.requests(WAREHOUSES)).length).toBe(1)
   await settled(app)
 }
 
-/** Scrolls to the bottom until the next record request goes out, as a user scrolls again when nothing comes. */
-async function reachBottom(app: App) {
-  const before = (await bodies(RECORDS)).length
-  await expect
-    .poll(async () => {
-      await app.page.evaluate(() => window.scrollBy(0, -120))
-      await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-      return (await bodies(RECORDS)).length
-    }, { interval: 200 })
-    .toBe(before + 1)
-}
 const lastBody = async () => (await bodies(RECORDS)).at(-1)
 // where a tap changes the page's height the browser may scroll it to its end, which grows the page size
 const { pageSize: _size, ...query } = none
@@ -93,13 +76,13 @@ describe('archive module', () => {
       categories: [],
       series: [{ name: '', data: [{ name: '总空间', value: 10240 }, { name: '使用空间', value: 3686 }] }],
     })
-    expect(oneLine(await app.view().locator('.archives-header').innerText())).toBe('档案实时数据总空间10240MB使用空间3686MB档案数量46个')
+    expect(oneLine(await app.view().getByTestId('archives-header').innerText())).toBe('档案实时数据总空间10240MB使用空间3686MB档案数量46个')
     const [statistics] = await standIn.requests(STATISTICS)
     expect(statistics).toMatchObject({ method: 'GET', query: {}, contentType: expect.stringMatching(/^application\/x-www-form-urlencoded/) })
     expect(await bodies(CATEGORIES)).toEqual([{ id: '' }])
     expect(await bodies(WAREHOUSES)).toEqual([{ id: '' }])
     expect((await standIn.requests(CATEGORIES))[0]?.contentType).toMatch(/^application\/json/)
-    expect(await app.view().locator('.tile').allInnerTexts()).toEqual(['民事诉讼', '刑事辩护', '行政诉讼', '商事仲裁', '非诉专项', '常年法律顾问'])
+    expect(await app.view().getByTestId('category-tile').allInnerTexts()).toEqual(['民事诉讼', '刑事辩护', '行政诉讼', '商事仲裁', '非诉专项', '常年法律顾问'])
     expect(await app.view().getByText('门类', { exact: true }).count()).toBe(2)
     expect(await app.view().getByTestId('archive-search').count()).toBe(0)
     expect(await standIn.requests(RECORDS)).toEqual([])
@@ -132,9 +115,9 @@ describe('archive module', () => {
     await tile(app, '民事诉讼').click()
     await expect.poll(() => cards(app).count()).toBe(3)
     await tab(app, '库房').click()
-    expect(await app.view().locator('.warehouse').allInnerTexts()).toEqual(['一号档案库房', '二号档案库房', '朝阳分所库房'])
+    expect(await app.view().getByTestId('warehouse').allInnerTexts()).toEqual(['一号档案库房', '二号档案库房', '朝阳分所库房'])
     await warehouseRow(app, '一号档案库房').click()
-    await expect.poll(() => app.view().locator('.shelf').allInnerTexts()).toEqual(['A-01架', 'A-02架', 'A-03架'])
+    await expect.poll(() => app.view().getByTestId('shelf').allInnerTexts()).toEqual(['A-01架', 'A-02架', 'A-03架'])
     await expect.poll(() => cardTexts(app)).toEqual([cardA, cardB])
     expect(await bodies(SHELVES)).toEqual([{ id: 'wh-0001', lId: '' }])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0001' })
@@ -146,11 +129,11 @@ describe('archive module', () => {
     await shelf(app, 'A-02架').click()
     await expect.poll(() => cardTexts(app)).toEqual([cardB])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0001', dId: 'fs-0002' })
-    expect(await app.view().locator('.shelf.chosen').allInnerTexts()).toEqual(['A-02架'])
+    expect(await app.view().locator('[data-testid=shelf][data-chosen=true]').allInnerTexts()).toEqual(['A-02架'])
     await shelf(app, 'A-02架').click()
     await expect.poll(() => cardTexts(app)).toEqual([cardA, cardB])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0001' })
-    expect(await app.view().locator('.shelf.chosen').count()).toBe(0)
+    expect(await app.view().locator('[data-testid=shelf][data-chosen=true]').count()).toBe(0)
 
     await shelf(app, 'A-01架').click()
     await expect.poll(lastQuery).toEqual({ ...query, kId: 'wh-0001', dId: 'fs-0001' })
@@ -160,7 +143,7 @@ describe('archive module', () => {
     await expect.poll(() => app.topPage().then((page) => page.route)).toBe('pages/homePage/home/index')
     // back on the home page the lists load again; the choice and the archives stay
     await expect.poll(async () => (await standIn.requests(WAREHOUSES)).length).toBe(2)
-    expect(await app.view().locator('.shelf.chosen').allInnerTexts()).toEqual(['A-01架'])
+    expect(await app.view().locator('[data-testid=shelf][data-chosen=true]').allInnerTexts()).toEqual(['A-01架'])
     expect(await cardTexts(app)).toEqual([cardA])
 
     await tab(app, '门类').click()
@@ -169,7 +152,7 @@ describe('archive module', () => {
     await tab(app, '库房').click()
     await warehouseRow(app, '二号档案库房').click()
     await expect.poll(() => cardTexts(app)).toEqual([cardC])
-    await expect.poll(() => app.view().locator('.shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
+    await expect.poll(() => app.view().getByTestId('shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0002' })
     // a category choice empties the shelves; the warehouse brings them again
     await tab(app, '门类').click()
@@ -180,7 +163,7 @@ describe('archive module', () => {
     await expect.poll(async () => (await bodies(SHELVES)).length).toBe(3)
     // the category cleared the warehouse id, so the same warehouse is chosen again, not let go
     expect(await lastQuery()).toEqual({ ...query, kId: 'wh-0002' })
-    await expect.poll(() => app.view().locator('.shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
+    await expect.poll(() => app.view().getByTestId('shelf').allInnerTexts()).toEqual(['B-01架', 'B-02架'])
   })
 
   test('each reach of the bottom asks for 10 rows more of page 1, and a later choice keeps the size', async ({ app }) => {
@@ -190,7 +173,7 @@ describe('archive module', () => {
     await tile(app, '民事诉讼').click()
     await expect.poll(() => cards(app).count()).toBe(10)
     for (const size of [20, 30, 40]) {
-      await reachBottom(app)
+      await reachNextPage(app, RECORDS)
       await expect.poll(() => cards(app).count()).toBe(size)
       expect(await lastBody()).toEqual({ ...none, pageSize: size })
     }
@@ -213,9 +196,9 @@ describe('archive module', () => {
     await expect.poll(async () => (await standIn.requests(WAREHOUSES)).length).toBe(2)
     await settled(app)
     await tab(app, '门类').click()
-    expect(await app.view().locator('.tile').count()).toBe(6)
+    expect(await app.view().getByTestId('category-tile').count()).toBe(6)
     await tab(app, '库房').click()
-    expect(await app.view().locator('.warehouse').count()).toBe(0)
+    expect(await app.view().getByTestId('warehouse').count()).toBe(0)
     expect(await app.view().getByText('暂无数据', { exact: true }).count()).toBe(1)
   })
 })
@@ -237,7 +220,7 @@ describe('archive record page', () => {
     const { options } = await app.topPage()
     expect(JSON.parse(options.item ?? '')).toEqual({ ...fixture[0], fileType: 'pdf' })
     expect(oneLine(await app.view().getByTestId('archive-file').innerText())).toBe('李建国劳动争议案CH-2026-01-001')
-    expect(await app.view().getByTestId('archive-file').locator('.picture').count()).toBe(1)
+    expect(await app.view().getByTestId('archive-file').getByTestId('icon-picture').count()).toBe(1)
     expect(await rows(app)).toEqual([
       '委托人李建国', '案由劳动争议', '年度2026', '归档日期2026-12-20', '归档人王律师', '密级秘密', '保管期限永久', '利用类型开放', '是否存在纸质档案是',
     ])
@@ -256,7 +239,7 @@ describe('archive record page', () => {
     expect(await rows(app)).toEqual([
       '委托人中融建设集团有限公司', '案由股权转让纠纷', '年度2025', '归档日期2025-06-03', '归档人陈律师', '密级机密', '保管期限30年', '利用类型私有', '是否存在纸质档案否',
     ])
-    expect(await app.view().getByTestId('archive-file').locator('.picture').count()).toBe(0)
+    expect(await app.view().getByTestId('archive-file').getByTestId('icon-picture').count()).toBe(0)
     await standIn.clearRequests()
     await app.view().getByTestId('archive-file').click()
     // the browser's viewer knows only lower-case types: the download comes, then the failure toast
@@ -284,7 +267,7 @@ describe('archive search', () => {
     await app.view().locator('.uni-searchbar__box').click()
     await bar(app).fill(text)
   }
-  const chips = (app: App) => app.view().locator('.chip').allInnerTexts()
+  const chips = (app: App) => app.view().getByTestId('history-chip').allInnerTexts()
   const history = (app: App) => app.view().getByTestId('search-history')
   const noData = (app: App) => app.view().getByText('暂无数据', { exact: true })
 
@@ -295,7 +278,7 @@ describe('archive search', () => {
     expect(await chips(app)).toEqual(['劳动争议'])
     expect(await app.view().getByText('历史搜索', { exact: true }).count()).toBe(1)
     expect(await app.view().getByText('搜索档案关键字', { exact: true }).count()).toBe(1)
-    await app.view().locator('.chip', { hasText: '劳动争议' }).click()
+    await app.view().getByTestId('history-chip').filter({ hasText: '劳动争议' }).click()
     await expect.poll(() => bar(app).inputValue()).toBe('劳动争议')
     expect(await history(app).count()).toBe(0)
     expect(await standIn.requests(RECORDS)).toEqual([])
@@ -369,7 +352,7 @@ describe('archive search', () => {
     await openSearch(app)
     expect(await chips(app)).toEqual(['借款', '租赁'])
     await app.view().getByTestId('history-delete').click()
-    const dialog = app.page.locator('.dialog-layer')
+    const dialog = app.page.getByTestId('dialog')
     expect(oneLine(await dialog.innerText())).toBe('删除是否确认删除全部历史记录？取消确定')
     await dialog.getByText('取消').click()
     await expect.poll(() => dialog.count()).toBe(0)

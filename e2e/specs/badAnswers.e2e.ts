@@ -1,6 +1,7 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { e2ePorts } from '../ports'
+import { ADMIN_FIGURES, ADMIN_OVERVIEW, CASE_HOME, COLLECTED, MEETINGS, PRINTING, RECEIVED, REMIND, ROOMS, SENT, STOCK, VISITORS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const ROOMS_PAGE = '/pages/homePage/administrative/components/meeting/everydayMeeting/everydayMeeting'
@@ -10,11 +11,11 @@ async function answered(path: string) {
 }
 
 async function chooseModule(app: App, name: string) {
-  await app.view().locator('.module-name', { hasText: name }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: name }).click()
 }
 
 async function chooseSubTab(app: App, name: string) {
-  await app.view().locator('.sub-tab', { hasText: name }).first().click()
+  await app.view().getByTestId('sub-tab').filter({ hasText: name }).first().click()
 }
 
 /** Nothing thrown: no uncaught error, no rejected promise, no error logged by the view layer. */
@@ -28,20 +29,20 @@ describe('a 2xx answer whose body is JSON null', () => {
   const administrative = (tab?: string, subList?: string) => async (app: App) => {
     await chooseModule(app, '行政')
     if (tab) await chooseSubTab(app, tab)
-    if (subList) await app.view().locator('.sub-tab', { hasText: subList }).click()
+    if (subList) await app.view().getByTestId('sub-tab').filter({ hasText: subList }).click()
   }
   const screens: Array<[string, string, (app: App) => Promise<void>]> = [
-    ['the unread count', '/LawFirm/LawOfficeRemindMessage/GetRemindMessage', async () => {}],
-    ['the case module', '/api/LawcaseInfo/LawOfficeLawcaseHome ', async () => {}],
-    ['the administrative header', '/LawFirm/HomePageDisplay/Studiostatistics', administrative()],
-    ['the administrative overview', '/LawFirm/AppPhone/GetAdministrationAllList', administrative()],
-    ['the printing list', '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter', administrative('文印中心')],
-    ['the visitor list', '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess', administrative('来访登记')],
-    ['the received-parcel list', '/LawFirm/Expresstransceiver/GetExpresstranPageList', administrative('快递收发')],
-    ['the sent-parcel list', '/LawFirm/ExpressDelivery/GetExpressDeliveryList', administrative('快递收发', '发快递')],
-    ['the collections list', '/LawFirm/Article/GetCollectingItem', administrative('办公耗材')],
-    ['the stock list', '/LawFirm/Article/GetWarehousing', administrative('办公耗材', '库存明细')],
-    ['the booking list', '/LawFirm/MeetingRoom/GetAppReservation', administrative('会议调度')],
+    ['the unread count', REMIND, async () => {}],
+    ['the case module', CASE_HOME, async () => {}],
+    ['the administrative header', ADMIN_FIGURES, administrative()],
+    ['the administrative overview', ADMIN_OVERVIEW, administrative()],
+    ['the printing list', PRINTING, administrative('文印中心')],
+    ['the visitor list', VISITORS, administrative('来访登记')],
+    ['the received-parcel list', RECEIVED, administrative('快递收发')],
+    ['the sent-parcel list', SENT, administrative('快递收发', '发快递')],
+    ['the collections list', COLLECTED, administrative('办公耗材')],
+    ['the stock list', STOCK, administrative('办公耗材', '库存明细')],
+    ['the booking list', MEETINGS, administrative('会议调度')],
   ]
 
   test.for(screens)('leaves %s as it was, with no error', async ([, path, reach], { app }) => {
@@ -51,11 +52,11 @@ describe('a 2xx answer whose body is JSON null', () => {
     await answered(path)
     await app.quiet()
     expectNoCrash(app)
-    await expect.poll(() => app.view().locator('.module-name', { hasText: '案件' }).isVisible()).toBe(true)
+    await expect.poll(() => app.view().getByTestId('module-tab').filter({ hasText: '案件' }).isVisible()).toBe(true)
   })
 
   test('leaves the rooms of the day empty, with no error', async ({ app }) => {
-    const path = '/LawFirm/AppPhone/GetMeetingRoomList'
+    const path = ROOMS
     await standIn.fault({ path, kind: 'null' })
     await app.open(ROOMS_PAGE, { signedIn: true })
     await answered(path)
@@ -109,7 +110,7 @@ describe('pictures', () => {
 describe('narrow screens', () => {
   /** Texts of the view's row values that do not show whole. */
   const cutValues = (app: App) =>
-    app.view().locator('[data-testid=record-row]:visible .value').evaluateAll((values) =>
+    app.view().locator('[data-testid=record-row]:visible [data-testid=row-value]').evaluateAll((values) =>
       values.filter((value) => value.scrollWidth > value.clientWidth).map((value) => value.textContent),
     )
 
@@ -139,7 +140,7 @@ describe('narrow screens', () => {
     expect(await overviewSent.count()).toBeGreaterThan(0)
     expect(await cutValues(app)).toEqual([])
     await chooseSubTab(app, '快递收发')
-    await app.view().locator('.sub-tab', { hasText: '发快递' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).click()
     await app.quiet()
     await expect.poll(() => app.view().locator('[data-testid=record-row]:visible', { hasText: '预约时间' }).count()).toBe(10)
     expect(await cutValues(app)).toEqual([])

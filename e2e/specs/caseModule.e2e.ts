@@ -1,16 +1,16 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { CASE_HOME } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
-const CASE_HOME = '/api/LawcaseInfo/LawOfficeLawcaseHome '
 
-const moduleName = (app: App, name: string) => app.view().locator('.module-name', { hasText: name })
+const moduleName = (app: App, name: string) => app.view().getByTestId('module-tab').filter({ hasText: name })
 const chart = (app: App, testId: string) => app.view().getByTestId(testId)
-const rows = (app: App, testId: string) => app.view().getByTestId(testId).locator('.row').allInnerTexts()
+const rows = (app: App, testId: string) => app.view().getByTestId(testId).locator('[data-testid$=-row]').allInnerTexts()
 const oneLine = (texts: string[]) => texts.map((text) => text.replace(/\s+/g, ''))
 // what the app wrote besides its life-cycle lines and the browser's failed loads (checked apart)
 const appOutput = (app: App) => app.console.filter((line) => !/^App (Launch|Show|Hide)$|^Failed to load resource/.test(line))
-const headerCounts = (app: App) => app.view().locator('.case-header .card').allInnerTexts()
+const headerCounts = (app: App) => app.view().getByTestId('case-header').locator('[data-testid^=today-]').allInnerTexts()
 
 interface Drawn {
   kind: string
@@ -53,7 +53,7 @@ describe('case module', () => {
     for (const title of ['办公工时排行', '今日新增', '任务用时统计', '今日归档']) {
       expect(await app.view().getByText(title, { exact: true }).count()).toBe(1)
     }
-    expect(oneLine(await app.view().locator('.legend-row').allInnerTexts())).toEqual(['在办案件168件', '今日新增案件5件', '已归档案件46件', '今日归档案件2件'])
+    expect(oneLine(await app.view().getByTestId('legend-row').allInnerTexts())).toEqual(['在办案件168件', '今日新增案件5件', '已归档案件46件', '今日归档案件2件'])
 
     await expect.poll(() => drawn(app, 'chart-today-add')).toEqual({
       kind: 'ring',
@@ -77,7 +77,7 @@ describe('case module', () => {
     expect(await standIn.requests(CASE_HOME)).toHaveLength(1)
 
     await moduleName(app, '行政').click()
-    await expect.poll(() => app.view().locator('.case-header').count()).toBe(0)
+    await expect.poll(() => app.view().getByTestId('case-header').count()).toBe(0)
     await standIn.setData('caseHome.todayRealTimeData.todayCourt', 9)
     await moduleName(app, '案件').click()
     await expect.poll(async () => (await standIn.requests(CASE_HOME)).length).toBe(2)
@@ -98,7 +98,7 @@ describe('case module', () => {
     await expect.poll(() => rows(app, 'ranking').then(oneLine)).toEqual([
       '周海峰8小时2分钟', '吴静怡7小时2分钟', '郑凯文6小时2分钟', '孙晓雯5小时2分钟', '钱文博4小时2分钟',
     ])
-    const medals = await app.view().getByTestId('rank-row').locator('.medal').evaluateAll((pictures) => pictures.map((picture) => getComputedStyle(picture).backgroundImage))
+    const medals = await app.view().getByTestId('rank-row').getByTestId('medal').evaluateAll((pictures) => pictures.map((picture) => getComputedStyle(picture).backgroundImage))
     expect(medals.map((image) => image.replace(/^url\("?.*?\/static\//, '/static/').replace(/"?\)$/, ''))).toEqual([1, 2, 3, 4, 5].map((place) => `/static/images/icon_paiming${place}.svg`))
   })
 
@@ -124,7 +124,7 @@ describe('case module', () => {
     expect(oneLine(await headerCounts(app))[0]).toBe(member === 'todayRealTimeData' ? '今日开庭项庭审中项' : '今日开庭3项庭审中1项')
     expect((await drawn(app, 'chart-task-time')) === null).toBe(member === 'taskWorkTime')
     expect((await drawn(app, 'chart-today-add')) === null).toBe(member === 'todayAddLawcase')
-    expect(oneLine(await app.view().locator('.legend-row').allInnerTexts()).slice(0, 2)).toEqual(
+    expect(oneLine(await app.view().getByTestId('legend-row').allInnerTexts()).slice(0, 2)).toEqual(
       member === 'todayAddLawcase' ? ['在办案件件', '今日新增案件件'] : ['在办案件168件', '今日新增案件5件'],
     )
     expect(appOutput(app)).toEqual([])

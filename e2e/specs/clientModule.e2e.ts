@@ -3,18 +3,10 @@ import { expect, settled, standIn, staticPicture, test, type App } from '../fixt
 import { FILE_URL } from '../ports'
 import { reachBottom, scrollDown } from '../paging'
 import { openedPicture } from '../viewer'
+import { CHARGES, CLIENT_CONTRACTS as CONTRACTS, CLIENT_FIGURES as STATISTICS, CLIENT_INVOICES as INVOICES, CLIENT_MASTER as MASTER, CLIENT_OVERVIEW as OVERVIEW, LEGAL, NATURAL, REFUNDS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const FILE_PAGE = 'pages/homePage/client/components/legalParticulars/clientDetail/clientDetail'
-const STATISTICS = '/LawFirm/HomePageDisplay/APPClientStatistics'
-const OVERVIEW = '/LawFirm/AppPhone/GetClientAllList'
-const LEGAL = '/LawFirm/Client/GetClientApp'
-const NATURAL = '/LawFirm/Client/GetNaturalPerson'
-const MASTER = '/api/Client/GetModelById'
-const CONTRACTS = '/api/Contract/GetContractMoneyListByPageView'
-const CHARGES = '/api/Record/GetPageSkViewModelLawFirm'
-const INVOICES = '/api/Record/GetListByPage'
-const REFUNDS = '/api/Record/GetPageTkViewModelLawFirm'
 const FORM = 'application/x-www-form-urlencoded;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
 
 const queries = async (path: string) => (await standIn.requests(path)).map((request) => request.query)
@@ -26,14 +18,14 @@ async function openModule(app: App, subTab?: string) {
   await app.open(HOME, { signedIn: true })
   await settled(app)
   await standIn.clearRequests()
-  await app.view().locator('.module-name', { hasText: '客户' }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '客户' }).click()
   await settled(app)
   if (subTab) await chooseSubTab(app, subTab)
 }
 
 async function chooseSubTab(app: App, name: string) {
   await app.page.evaluate(() => window.scrollTo(0, 0))
-  await app.view().locator('.sub-tab', { hasText: new RegExp(`^${name}$`) }).click()
+  await app.view().getByTestId('sub-tab').filter({ hasText: new RegExp(`^${name}$`) }).click()
   await settled(app)
 }
 
@@ -118,7 +110,7 @@ describe('client module', () => {
     await app.open(HOME, { signedIn: true })
     await settled(app)
     await app.run((bridge) => void (bridge.searchStore().searchInput = '华信'))
-    await app.view().locator('.module-name', { hasText: '客户' }).click()
+    await app.view().getByTestId('module-tab').filter({ hasText: '客户' }).click()
     await chooseSubTab(app, '法人组织')
     expect(await queries(LEGAL)).toEqual([{ PageIndex: '1', PageSize: '10', VisName: '华信' }])
     await expect.poll(() => rows(app).count()).toBe(3)
@@ -163,7 +155,7 @@ async function openFile(app: App, query: Record<string, string>) {
 const section = async (app: App, heading: string) => (await app.view().getByTestId(`section-${heading}`).getByTestId('overview-row').allInnerTexts()).map(flat)
 const tiles = async (app: App) =>
   Promise.all(['合同记录', '收费记录', '发票记录', '退款记录'].map(async (name) => flat(await app.view().getByTestId(`tile-${name}`).innerText()).replace(/ /g, '')))
-const tab = (app: App, name: string) => app.view().locator('.tab', { hasText: new RegExp(`^${name}$`) })
+const tab = (app: App, name: string) => app.view().getByTestId('tab').filter({ hasText: new RegExp(`^${name}$`) })
 const cards = (app: App) => app.view().getByTestId('record-card')
 
 const recordBase = { recordDate: '1900-01-01', state: -1, message: '', contractNo: '', caseCauseName: '', mainUserId: '', operationUserId: '' }
@@ -181,7 +173,7 @@ describe('client file', () => {
 
     const card = flat(await app.view().getByTestId('client-card').innerText())
     expect(card).toBe('北京华信科技有限公司 统一社会信用代码：91110105MA001000K0 录入人:张明远 录入时间:2026-12-01T08:00:00')
-    expect(await app.view().locator('.tab').allTextContents()).toEqual(['概况信息', '合同记录', '收费记录', '发票记录', '退款记录'])
+    expect(await app.view().getByTestId('tab').allTextContents()).toEqual(['概况信息', '合同记录', '收费记录', '发票记录', '退款记录'])
     // counts from data.totalrows (contracts, invoices) and pageCount (charges, refunds), no tab visited
     expect(await tiles(app)).toEqual(['合同记录5条', '收费记录12条', '发票记录19条', '退款记录26条'])
     expect(await section(app, '基本信息')).toEqual([

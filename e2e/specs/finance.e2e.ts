@@ -1,8 +1,9 @@
 import { describe } from 'vitest'
-import { expect, settled, standIn, test, type App } from '../fixtures'
-import { reachBottom as reachListBottom } from '../paging'
+import { expect, sent, settled, standIn, test, type App } from '../fixtures'
+import { reachBottom, reachNextPage } from '../paging'
 import { FILE_URL } from '../ports'
 import { appDownloads, openedPicture, openedTab } from '../viewer'
+import { CONTRACTS, COSTS, FINANCE_FIGURES as FIGURES, FINANCE_OVERVIEW as OVERVIEW, INVOICE, INVOICES, WITHDRAWALS, WITHDRAWAL_COUNT as COUNT } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const FINANCE = 'pages/homePage/finance/components'
@@ -11,33 +12,16 @@ const INVOICE_PAGE = `${FINANCE}/invoice/invoiceDetail/invoiceDetail`
 const COST_PAGE = `${FINANCE}/manageCost/manageCostIndex/manageCostIndex`
 const WITHDRAWAL_PAGE = `${FINANCE}/closeAccount/closeAccountDetail/closeAccountDetail`
 
-const FIGURES = '/LawFirm/HomePageDisplay/Statisticsfinance'
-const OVERVIEW = '/LawFirm/AppPhone/GetFinanceList'
-const CONTRACTS = '/LawFirm/Contract/GetContractList/GetContractList'
-const INVOICES = '/LawFirm/InvoiceGetInvoiceList'
-const INVOICE = '/LawFirm/InvoiceUniversalViewingInterfaceA'
-const COSTS = '/LawFirm/OfficePrice/GetOfficePriceList'
-const WITHDRAWALS = '/LawFirm/Withdrawal/GetWithdrawalListNew/GetWithdrawalList'
-const COUNT = '/LawFirm/Withdrawal/Count/Count'
 
 const rows = (app: App) => app.view().locator('[data-testid=finance-row]:visible')
-const sent = async (path: string) => (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body))
 const downloads = async () => (await appDownloads()).map((request) => request.path)
 
 async function openFinance(app: App, subTab?: string) {
   await app.open(HOME, { signedIn: true })
   await settled(app)
-  await app.view().locator('.module-name', { hasText: '财务' }).click()
-  if (subTab) await app.view().locator('.sub-tab', { hasText: subTab }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '财务' }).click()
+  if (subTab) await app.view().getByTestId('sub-tab').filter({ hasText: subTab }).click()
   await settled(app)
-}
-
-async function reachBottom(app: App) {
-  await app.swipeGap()
-  // from the top: a page that grew only a little would not cross into the bottom again
-  await app.page.evaluate(() => window.scrollTo(0, 0))
-  await app.page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-  await app.page.mouse.wheel(0, 400)
 }
 
 /** Title, badge (text/colour or the arrow), middle line, left and right field of a row. */
@@ -116,9 +100,9 @@ describe('finance overview', () => {
       title: '刘佳怡 申请提现', badges: ['审批中/#f09041'], arrow: true, middle: 'WD-0001', left: '提现金额： \uFFE515000', right: '申请日期： 2026-12-26 14:00:00',
     })
 
-    await app.view().locator('.sub-tab', { hasText: '合同' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '合同' }).click()
     await expect.poll(() => app.view().locator('[data-testid=card-title]:visible').allTextContents()).toEqual(['合同'])
-    await app.view().locator('.sub-tab', { hasText: '全部' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '全部' }).click()
     await expect.poll(() => app.view().locator('[data-testid=card-title]:visible').allTextContents()).toEqual(['合同', '发票', '管费', '结算'])
     await settled(app)
     expect(await standIn.requests(OVERVIEW)).toHaveLength(1)
@@ -195,7 +179,7 @@ describe('finance lists', () => {
     expect(request?.contentType).toMatch(/^application\/json;/)
     await expect.poll(() => rows(app).count()).toBe(12)
     for (const [page, count] of [[2, 24], [3, 36], [4, 40]] as const) {
-      await reachListBottom(app, CONTRACTS, page)
+      await reachBottom(app, CONTRACTS, page)
       await expect.poll(() => rows(app).count()).toBe(count)
       await settled(app)
     }
@@ -211,7 +195,7 @@ describe('finance lists', () => {
     expect((await rowParts(app, 39)).title).toBe('海淀区瑞丰餐饮管理有限公司')
 
     // a further bottom asks again and adds nothing (uni ignores a bottom reached within 350 ms of the last)
-    await reachListBottom(app, CONTRACTS, 5)
+    await reachBottom(app, CONTRACTS, 5)
     await settled(app)
     expect(await rows(app).count()).toBe(40)
   })
@@ -233,7 +217,7 @@ describe('finance lists', () => {
     const first = { F_Id: '', f_Lawyer: '', ClientId: '', pageIndex: '1', pageSize: '10', StartTime: '', EndTime: '', Values: '', Year: '-1' }
     expect(await sent(INVOICES)).toEqual([first])
     await expect.poll(() => rows(app).count()).toBe(10)
-    await reachBottom(app)
+    await reachNextPage(app, INVOICES)
     await expect.poll(() => rows(app).count()).toBe(20)
     expect((await sent(INVOICES))[1]).toEqual({ ...first, pageIndex: '2' })
     expect(await rowParts(app, 0)).toEqual({
@@ -266,7 +250,7 @@ describe('finance lists', () => {
     await openFinance(app, '管费')
     expect(await sent(COSTS)).toEqual([{ pageIndex: 1, pageSize: 10, value: '' }])
     await expect.poll(() => rows(app).count()).toBe(10)
-    await reachBottom(app)
+    await reachNextPage(app, COSTS)
     await expect.poll(() => rows(app).count()).toBe(20)
     expect((await sent(COSTS))[1]).toEqual({ pageIndex: 2, pageSize: 10, value: '' })
     expect(await rowParts(app, 0)).toEqual({
@@ -290,7 +274,7 @@ describe('finance lists', () => {
     const first = { userId: '', type: '', state: '', userName: '', pageIndex: 1, pageSize: 10, loginId: 'lu-0001' }
     expect(await sent(WITHDRAWALS)).toEqual([first])
     await expect.poll(() => rows(app).count()).toBe(10)
-    await reachBottom(app)
+    await reachNextPage(app, WITHDRAWALS)
     await expect.poll(() => rows(app).count()).toBe(20)
     expect((await sent(WITHDRAWALS))[1]).toEqual({ ...first, pageIndex: 2 })
     expect(await rowParts(app, 0)).toEqual({
@@ -326,7 +310,7 @@ describe('finance record pages', () => {
     await openFinance(app, '合同')
     await rows(app).nth(1).click()
     await expect.poll(async () => (await app.topPage()).route).toBe(CONTRACT_PAGE)
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('合同')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('合同')
     expect(await app.view().getByTestId('card-name').textContent()).toBe('远航物流（北京）有限公司')
     expect(await app.view().getByTestId('detail-card').getByTestId('state-badge').getAttribute('data-colour')).toBe('#4a7df5')
     expect(await detailRows(app, 'contract-rows')).toEqual(['律师李婉清', '案由劳动争议', '案件创建日期2026-12-25 10:11:00'])
@@ -358,7 +342,7 @@ describe('finance record pages', () => {
     await openFinance(app)
     await app.view().getByTestId('group-发票').getByTestId('finance-row').nth(1).click()
     await expect.poll(async () => (await app.topPage()).route).toBe(INVOICE_PAGE)
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('发票')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('发票')
     expect(await app.view().getByTestId('card-name').textContent()).toBe('普通发票')
     expect(await app.view().getByTestId('card-number').textContent()).toBe('031865057')
     expect(await detailRows(app, 'invoice-rows')).toEqual([
@@ -382,7 +366,7 @@ describe('finance record pages', () => {
     await openFinance(app)
     await app.view().getByTestId('group-结算').getByTestId('finance-row').first().click()
     await expect.poll(async () => (await app.topPage()).route).toBe(WITHDRAWAL_PAGE)
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('结算')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('结算')
     const card = app.view().getByTestId('detail-card')
     expect(await card.getByTestId('card-name').textContent()).toBe('提现金额:\u00A515000')
     expect(await card.getByTestId('state-badge').evaluate((element) => `${element.textContent}/${element.getAttribute('data-colour')}`)).toBe('待审批/#f09041')
@@ -408,7 +392,7 @@ describe('finance record pages', () => {
 
   test('management cost of a year: no dates; its picture opened with "/" in place of "\\"', async ({ app }) => {
     await openPage(app, COST_PAGE, { type: '35', name: '律师执业责任保险', money: '3200', yearDu: '2026', startTime: '2026-01-01 00:00:00', endTime: '', filePath: '\\Upload\\Finance\\Cost\\办公分摊凭证.png' })
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('管费')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('管费')
     expect(await app.view().getByTestId('card-name').textContent()).toBe('执业保险')
     expect(await detailRows(app, 'cost-rows')).toEqual(['年度2026', '金额\u00A53200'])
     await standIn.clearRequests()

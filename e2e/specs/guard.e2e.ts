@@ -1,6 +1,7 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import pagesJson from '../../src/pages.json'
+import { CONFIG } from '../endpoints'
 
 const routes = pagesJson.pages.map((page) => page.path)
 const tabs = pagesJson.tabBar.list.map((tab) => tab.pagePath)
@@ -23,7 +24,7 @@ describe('sign-in guard', () => {
       stack.push('pages/login/index')
     }
     // nothing but the configuration fetched by each sign-in page stacked
-    await expect.poll(async () => (await standIn.requests()).map((request) => request.path)).toEqual(Array(tabs.length).fill('/api/SysConfig/GetListByPage'))
+    await expect.poll(async () => (await standIn.requests()).map((request) => request.path)).toEqual(Array(tabs.length).fill(CONFIG))
   })
 
   test('with no token every page outside the white list is refused the same way', async ({ app }) => {

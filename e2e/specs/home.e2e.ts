@@ -1,17 +1,17 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { REMIND } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
-const REMIND = '/LawFirm/LawOfficeRemindMessage/GetRemindMessage'
 
 const badge = (app: App) => app.page.locator('uni-tabbar .uni-tabbar__badge')
-const moduleNames = (app: App) => app.view().locator('.module-name')
+const moduleNames = (app: App) => app.view().getByTestId('module-tab')
 
 describe('home page', () => {
   test('shows the six modules in order with "案件" chosen, and counts unread messages once', async ({ app }) => {
     await app.open(HOME, { signedIn: true })
     expect(await moduleNames(app).allTextContents()).toEqual(['案件', '行政', '财务', '律师', '客户', '档案'])
-    expect(await app.view().locator('.module-name.chosen').textContent()).toBe('案件')
+    expect(await app.view().locator('[data-testid=module-tab][data-chosen=true]').textContent()).toBe('案件')
     await expect.poll(() => badge(app).textContent()).toBe('4')
 
     const [count] = await standIn.requests(REMIND)
@@ -25,7 +25,7 @@ describe('home page', () => {
     await expect.poll(() => app.stack()).toEqual(['pages/approval/index'])
     await app.page.locator('uni-tabbar .uni-tabbar__label', { hasText: '首页' }).click()
     await expect.poll(() => app.stack()).toEqual(['pages/homePage/home/index'])
-    expect(await app.view().locator('.module-name.chosen').textContent()).toBe('财务')
+    expect(await app.view().locator('[data-testid=module-tab][data-chosen=true]').textContent()).toBe('财务')
     expect(await standIn.requests(REMIND)).toHaveLength(1)
   })
 

@@ -3,15 +3,10 @@ import { expect, settled, standIn, staticPicture, test, type App } from '../fixt
 import { FILE_URL } from '../ports'
 import { reachBottom } from '../paging'
 import { appDownloads, openedPicture } from '../viewer'
+import { IN_FIRM, LAWYER_COUNTS as COUNTS, LAWYER_DETAILS as DETAILS, LAWYER_OVERVIEW as OVERVIEW, ONLINE, OUTSIDE } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const FILE_PAGE = 'pages/homePage/lawyer/components/inLawyer/inLawyerDetail/inLawyerDetail'
-const COUNTS = '/LawFirm/CaseFile/GetLawyerCount'
-const ONLINE = '/api/LawcaseInfo/OnlineLawyerHourCount'
-const OVERVIEW = '/LawFirm/AppPhone/GetLawyerAllList'
-const IN_FIRM = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListB'
-const OUTSIDE = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListA'
-const DETAILS = '/LawFirm/Lawyerdatamaintenance/GetDetails'
 
 const queries = async (path: string) => (await standIn.requests(path)).map((request) => request.query)
 const rows = (app: App) => app.view().locator('[data-testid=lawyer-row]:visible')
@@ -23,10 +18,10 @@ async function openModule(app: App, subTab?: string) {
   await app.open(HOME, { signedIn: true })
   await settled(app)
   await standIn.clearRequests()
-  await app.view().locator('.module-name', { hasText: '律师' }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '律师' }).click()
   await settled(app)
   if (subTab) {
-    await app.view().locator('.sub-tab', { hasText: new RegExp(`^${subTab}$`) }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: new RegExp(`^${subTab}$`) }).click()
     await settled(app)
   }
 }
@@ -80,7 +75,7 @@ describe('lawyer module', () => {
         return Array.from(drawn.getContext('2d')?.getImageData(0, drawn.height - strip, drawn.width, strip).data ?? []).join(',')
       })
     // the labels are drawn a frame after the chart's data is set
-    await expect.poll(async () => /[1-9]/.test(await picture()), { timeout: 5000 }).toBe(true)
+    await expect.poll(async () => /[1-9]/.test(await picture())).toBe(true)
     const before = await picture()
     const box = await canvas.boundingBox()
     if (!box) throw new Error('no chart on screen')
@@ -99,7 +94,7 @@ describe('lawyer module', () => {
       .poll(async () => {
         await drag()
         return picture()
-      }, { timeout: 8000 })
+      })
       .not.toBe(before)
   })
 
@@ -198,8 +193,8 @@ describe('lawyer module', () => {
     await app.open(HOME, { signedIn: true })
     await settled(app)
     await app.run((bridge) => void (bridge.searchStore().searchInput = '王'))
-    await app.view().locator('.module-name', { hasText: '律师' }).click()
-    await app.view().locator('.sub-tab', { hasText: /^在所$/ }).click()
+    await app.view().getByTestId('module-tab').filter({ hasText: '律师' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: /^在所$/ }).click()
     await expect.poll(() => queries(IN_FIRM)).toEqual([{ PageIndex: '1', PageSize: '10', Values: '王' }])
     await settled(app)
     // the answer is drawn before the store is written, so that it cannot replace the store's rows
@@ -219,8 +214,8 @@ describe('lawyer module', () => {
     await reachBottom(app, OUTSIDE, 2)
     await settled(app)
     await app.page.evaluate(() => window.scrollTo(0, 0))
-    await app.view().locator('.sub-tab', { hasText: /^全部$/ }).click()
-    await app.view().locator('.sub-tab', { hasText: /^非在所$/ }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: /^全部$/ }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: /^非在所$/ }).click()
     await expect.poll(async () => (await queries(OUTSIDE)).length).toBe(3)
     expect((await queries(OUTSIDE))[2]).toMatchObject({ PageIndex: '1' })
     await settled(app)
@@ -240,7 +235,7 @@ async function openFile(app: App, query: Record<string, string>, before?: (app: 
   await expect.poll(async () => (await app.topPage()).route).toBe(FILE_PAGE)
 }
 
-const tab = (app: App, name: string) => app.view().locator('.tab', { hasText: new RegExp(`^${name}$`) })
+const tab = (app: App, name: string) => app.view().getByTestId('tab').filter({ hasText: new RegExp(`^${name}$`) })
 async function blockRows(app: App, name: string): Promise<string[]> {
   await tab(app, name).click()
   return (await app.view().getByTestId(`block-${name}`).getByTestId('file-row').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim())
@@ -256,7 +251,7 @@ describe('lawyer file', () => {
 
     expect(await app.view().getByTestId('file-name').textContent()).toBe('王海峰')
     expect(await app.view().getByTestId('file-number').textContent()).toBe('执业证号：11010201510000')
-    expect(await app.view().locator('.tab').allTextContents()).toEqual(['个人简介', '身份信息', '律师执业信息', '执业机构信息', '职业资格信息'])
+    expect(await app.view().getByTestId('tab').allTextContents()).toEqual(['个人简介', '身份信息', '律师执业信息', '执业机构信息', '职业资格信息'])
     expect(await blockRows(app, '个人简介')).toEqual([
       '联系电话 13910000000',
       '擅长领域 合同纠纷、公司治理',
@@ -281,7 +276,7 @@ describe('lawyer file', () => {
     await settled(app)
     expect(await blockRows(app, '身份信息')).toEqual(expect.arrayContaining(['性别 女', '证件类型 港澳台身份证']))
     expect(await blockRows(app, '律师执业信息')).toEqual(expect.arrayContaining(['执业类型 暂无数据', '执业证号 暂无数据', '是否合伙人 暂无数据']))
-    await app.view().locator('.tab').first().click()
+    await app.view().getByTestId('tab').first().click()
     await standIn.setData('lawyerDetails.lw-0006.2.value5', '3d1f0a6c2b7e4c9a8f5d6e7b1a2c3d4e')
     await standIn.setData('lawyerDetails.lw-0006.3.value1', '4')
     await app.page.reload()

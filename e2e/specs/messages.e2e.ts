@@ -1,15 +1,13 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
+import { REMIND as LIST, REMIND_DELETE as DELETE, REMIND_READ as UPDATE } from '../endpoints'
 
 const MESSAGES = '/pages/message/index'
-const LIST = '/LawFirm/LawOfficeRemindMessage/GetRemindMessage'
-const UPDATE = '/LawFirm/LawOfficeRemindMessage/UpdateState'
-const DELETE = '/LawFirm/LawOfficeRemindMessage/Onedelete'
 
 const badge = (app: App) => app.page.locator('uni-tabbar .uni-tabbar__badge')
 const rows = (app: App) => app.view().getByTestId('message-row')
-const titles = (app: App) => rows(app).locator('.title').allTextContents()
-const unreadTitles = (app: App) => rows(app).filter({ has: app.page.getByTestId('unread-dot') }).locator('.title').allTextContents()
+const titles = (app: App) => rows(app).getByTestId('message-title').allTextContents()
+const unreadTitles = (app: App) => rows(app).filter({ has: app.page.getByTestId('unread-dot') }).getByTestId('message-title').allTextContents()
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
 
 async function openMessages(app: App) {
@@ -66,20 +64,20 @@ describe('messages tab', () => {
     ])
     expect(await unreadTitles(app)).toEqual(['印章使用申请待审批', '文印申请待处理', '新的来访预约', '报销申请待审批'])
     const first = rows(app).first()
-    expect(await first.locator('.msg').textContent()).toBe('李婉清申请使用公章，用于（2026）京0105民初18823号案件授权委托书')
-    expect(await first.locator('.time').textContent()).toBe('2026-12-25 16:42:10')
-    expect(await first.locator('.kind-icon').getAttribute('style')).toContain('yizhang_icon')
+    expect(await first.getByTestId('message-text').textContent()).toBe('李婉清申请使用公章，用于（2026）京0105民初18823号案件授权委托书')
+    expect(await first.getByTestId('message-time').textContent()).toBe('2026-12-25 16:42:10')
+    expect(await first.getByTestId('kind-icon').getAttribute('style')).toContain('yizhang_icon')
     // a kind outside the twelve shows no icon
-    expect(await rows(app).last().locator('.kind-icon.none').count()).toBe(1)
-    expect(await rows(app).last().locator('.kind-icon').getAttribute('style')).toBeNull()
-    expect(await app.view().locator('.filter').textContent()).toBe('全部通知')
+    expect(await rows(app).last().locator('[data-testid=kind-icon][data-icon=none]').count()).toBe(1)
+    expect(await rows(app).last().getByTestId('kind-icon').getAttribute('style')).toBeNull()
+    expect(await app.view().getByTestId('message-filter').textContent()).toBe('全部通知')
   })
 
   test('filters by read state, keeps the filter across a reload, and reads all of the filter\'s messages', async ({ app }) => {
     await openMessages(app)
     await pickFilter(app, '仅显示未读')
     await expect.poll(() => titles(app)).toEqual(['印章使用申请待审批', '文印申请待处理', '新的来访预约', '报销申请待审批'])
-    expect(await app.view().locator('.filter').textContent()).toBe('仅显示未读')
+    expect(await app.view().getByTestId('message-filter').textContent()).toBe('仅显示未读')
     await pickFilter(app, '仅显示已读')
     await expect.poll(() => titles(app)).toEqual(['会议室预约已通过', '开票申请已完成', '利冲检索复核完成', '系统维护通知'])
     expect(await standIn.requests(UPDATE)).toHaveLength(0)

@@ -1,40 +1,22 @@
 import { describe } from 'vitest'
-import { expect, settled, standIn, test, type App } from '../fixtures'
+import { expect, sent, settled, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { reachBottom, scrollDown } from '../paging'
+import { ADD_HISTORY, CLEAR_HISTORY, COLLECTED, CONTRACTS, COSTS, HISTORY, INVOICE, INVOICES, IN_FIRM, LEGAL, MEETINGS, NATURAL, OUTSIDE, PRINTING, RECEIVED, SENT, STOCK, VISITORS, WITHDRAWALS, WITHDRAWAL_COUNT } from '../endpoints'
 
 const SEARCH = '/pages/homePage/components/searching/searching'
-const HISTORY = '/LawFirm/AppPhone/GetSubList'
-const ADD_HISTORY = '/LawFirm/AppPhone/AddSubList'
-const CLEAR_HISTORY = '/LawFirm/AppPhone/DelSubData'
 const FORM = /^application\/x-www-form-urlencoded/
 const JSON_TYPE = /^application\/json/
 
-const PRINTING = '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter'
-const VISITORS = '/LawFirm/ComeAccess/GetComeAccess/GetComeAccess'
-const RECEIVED = '/LawFirm/Expresstransceiver/GetExpresstranPageList'
-const SENT = '/LawFirm/ExpressDelivery/GetExpressDeliveryList'
-const COLLECTED = '/LawFirm/Article/GetCollectingItem'
-const STOCK = '/LawFirm/Article/GetWarehousing'
-const MEETINGS = '/LawFirm/MeetingRoom/GetAppReservation'
-const CONTRACTS = '/LawFirm/Contract/GetContractList/GetContractList'
-const INVOICES = '/LawFirm/InvoiceGetInvoiceList'
-const COSTS = '/LawFirm/OfficePrice/GetOfficePriceList'
-const WITHDRAWALS = '/LawFirm/Withdrawal/GetWithdrawalListNew/GetWithdrawalList'
-const IN_FIRM = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListB'
-const OUTSIDE = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListA'
-const LEGAL = '/LawFirm/Client/GetClientApp'
-const NATURAL = '/LawFirm/Client/GetNaturalPerson'
 const LIST_PATHS = [PRINTING, VISITORS, RECEIVED, SENT, COLLECTED, STOCK, MEETINGS, CONTRACTS, INVOICES, COSTS, WITHDRAWALS, IN_FIRM, OUTSIDE, LEGAL, NATURAL]
 
 const oneLine = (text: string) => text.replace(/\s+/g, '')
 const bar = (app: App) => app.view().locator('.uni-searchbar input')
 const rows = (app: App) => app.view().getByTestId('search-results').locator('[data-testid$="-row"]')
 const rowTexts = async (app: App) => (await rows(app).allInnerTexts()).map(oneLine)
-const chips = (app: App) => app.view().locator('.chip').allInnerTexts()
+const chips = (app: App) => app.view().getByTestId('history-chip').allInnerTexts()
 const historyView = (app: App) => app.view().getByTestId('search-history')
 const listRequests = async () => (await standIn.requests()).filter((request) => LIST_PATHS.includes(request.path))
-const sent = async (path: string) => (await standIn.requests(path)).map((request) => (request.method === 'GET' ? request.query : request.body))
 
 /** The search page of a category, opened as a list's search icon opens it, with its history loaded. */
 async function openSearch(app: App, type: string, text = '提示') {
@@ -122,7 +104,7 @@ describe('module search', () => {
     expect(await app.view().getByText('文件名称/申请人', { exact: true }).count()).toBe(1)
     expect(await chips(app)).toEqual(['起诉状', '证据目录'])
     expect(await app.view().getByText('历史搜索', { exact: true }).count()).toBe(1)
-    await app.view().locator('.chip', { hasText: '起诉状' }).click()
+    await app.view().getByTestId('history-chip').filter({ hasText: '起诉状' }).click()
     await expect.poll(() => bar(app).inputValue()).toBe('起诉状')
     await expect.poll(() => rows(app).count()).toBe(4)
     expect((await rowTexts(app)).every((text) => text.startsWith('民事起诉状'))).toBe(true)
@@ -216,7 +198,7 @@ describe('module search', () => {
     await openSearch(app, '文印中心')
     expect(await chips(app)).toEqual(['起诉状', '证据目录'])
     await app.view().getByTestId('history-delete').click()
-    const dialog = app.page.locator('.dialog-layer')
+    const dialog = app.page.getByTestId('dialog')
     expect(oneLine(await dialog.innerText())).toBe('清除历史记录是否要将历史记录全部清除?取消确定')
     await dialog.getByText('取消').click()
     await expect.poll(() => dialog.count()).toBe(0)
@@ -409,8 +391,8 @@ describe('module search row taps', () => {
   })
 
   test.for([
-    { type: '发票', text: '启明星', first: '/LawFirm/InvoiceUniversalViewingInterfaceA', route: 'pages/homePage/finance/components/invoice/invoiceDetail/invoiceDetail' },
-    { type: '结算', text: '刘佳怡', first: '/LawFirm/Withdrawal/Count/Count', route: 'pages/homePage/finance/components/closeAccount/closeAccountDetail/closeAccountDetail' },
+    { type: '发票', text: '启明星', first: INVOICE, route: 'pages/homePage/finance/components/invoice/invoiceDetail/invoiceDetail' },
+    { type: '结算', text: '刘佳怡', first: WITHDRAWAL_COUNT, route: 'pages/homePage/finance/components/closeAccount/closeAccountDetail/closeAccountDetail' },
   ])('a "$type" row asks first and opens nothing on a refusal', async ({ type, text, first, route }, { app }) => {
     await openSearch(app, type)
     await searchFor(app, text)

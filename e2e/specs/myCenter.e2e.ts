@@ -1,15 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { codeBox, confirmCaptcha, input, smsCode, tap } from '../signInSide'
+import { CHANGE, CHECK_OLD, DELETE_ACCOUNT as DELETE, PASSWORD, RECOVERY_CHECK, RECOVERY_CODE, RESET_PASSWORD, SEND_CHANGE_CODE } from '../endpoints'
 
 const CENTRE = 'pages/myCenter/index'
 const SETTINGS = 'pages/myCenter/setting/index'
-const CHECK_OLD = '/member/api/Login/PhoneCodeVerify'
-const CHANGE = '/member/api/Login/ChangePhonePhoneCodeVerify'
-const SEND_CHANGE_CODE = '/member/api/Login/GetPhoneCode'
-const PASSWORD = '/member/api/Login/ResetPassWordNoVerIfy'
-const RECOVERY_CODE = '/member/api/WXLogin/ForgetPasswordGetPhoneCodeNoVerify'
-const DELETE = '/LawFirm/LawFirmRegistration/LawFirmZhuXiao'
 
 const storageSize = (app: App) => app.page.evaluate(() => localStorage.length)
 const countdown = (app: App) => app.view().getByTestId('code-countdown')
@@ -31,7 +26,7 @@ async function openCentre(app: App, ...rows: string[]) {
 /** "退出登录" on the settings page, and the sign-in page a second later. */
 async function signOut(app: App) {
   await tap(app, '退出登录')
-  await expect.poll(async () => (await app.stack()).at(-1), { timeout: 3000 }).toBe('pages/login/index')
+  await expect.poll(async () => (await app.stack()).at(-1)).toBe('pages/login/index')
   await app.view().getByText('密码登录', { exact: true }).waitFor()
 }
 
@@ -307,8 +302,8 @@ describe('password change and recovery', () => {
     // uni's input hands its value on 100 ms after the last key; one tap, so that one request goes
     await app.page.waitForTimeout(200)
     await tap(app, '下一步')
-    await expect.poll(async () => (await standIn.requests('/member/api/WXLogin/ForgetPasswordPhoneCodeVerify')).length).toBe(1)
-    expect(await bodies('/member/api/WXLogin/ForgetPasswordPhoneCodeVerify')).toEqual([{ phone: '', phonecode: '123456' }])
+    await expect.poll(async () => (await standIn.requests(RECOVERY_CHECK)).length).toBe(1)
+    expect(await bodies(RECOVERY_CHECK)).toEqual([{ phone: '', phonecode: '123456' }])
 
     await tap(app, '获取验证码')
     await confirmCaptcha(app)
@@ -335,13 +330,13 @@ describe('password change and recovery', () => {
     await again.fill('Mingyuan#78')
     await tap(app, '确定')
     await expect.poll(() => app.toast().textContent()).toBe('密码不一致')
-    expect(await standIn.requests('/member/api/WXLogin/ResetPassWord')).toEqual([])
+    expect(await standIn.requests(RESET_PASSWORD)).toEqual([])
     // the field typed last is left alone: uni's input passes a value on at most every 100 ms
     await password.fill('Mingyuan#78')
     await tap(app, '确定')
     await expect.poll(async () => (await app.stack()).at(-1)).toBe('pages/myCenter/setting/password/setSuccess')
     await expect.poll(() => app.toast().textContent()).toBe('设置新密码成功')
-    expect(await bodies('/member/api/WXLogin/ResetPassWord')).toEqual([
+    expect(await bodies(RESET_PASSWORD)).toEqual([
       { phone: '13800138000', phonecode: sent, password: 'Mingyuan#78', repassword: 'Mingyuan#78' },
     ])
     await app.view().getByText('新密码设置成功', { exact: true }).waitFor()
@@ -386,9 +381,9 @@ describe('controlled-lawyer screens', () => {
     await expect.poll(async () => (await app.stack()).at(-1)).toBe('pages/myCenter/controlManage/record')
     const records = app.view()
     await records.getByText('记录', { exact: true }).waitFor()
-    expect(await records.locator('.tab.active').textContent()).toBe('纳入受控记录')
+    expect(await records.locator('[data-testid=tab][data-chosen=true]').textContent()).toBe('纳入受控记录')
     await tap(app, '移除受控记录')
-    expect(await records.locator('.tab.active').textContent()).toBe('移除受控记录')
+    expect(await records.locator('[data-testid=tab][data-chosen=true]').textContent()).toBe('移除受控记录')
     expect(await records.getByText('纳入管控时间：2026-03-18 10:30').count()).toBe(9)
     await records.getByTestId('lawyer-card').first().click()
     expect(await records.getByTestId('card-selected').count()).toBe(1)
@@ -409,7 +404,7 @@ describe('controlled-lawyer screens', () => {
     expect(await bringIn.isVisible()).toBe(true)
     await bringIn.getByText('请选择通讯录分组').click()
     const groups = view.getByTestId('group-list')
-    expect(await groups.locator('.active').textContent()).toBe('民商事诉讼部')
+    expect(await groups.locator('[data-testid=group-row][data-chosen=true]').textContent()).toBe('民商事诉讼部')
     await bringIn.getByTestId('group-select').click()
     expect(await groups.count()).toBe(0)
 

@@ -2,11 +2,10 @@ import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { swipeToBottom } from '../paging'
 import { appDownloads, openedTab } from '../viewer'
+import { DISK_CATEGORIES as CATEGORIES, DISK_FOLDER as FOLDER } from '../endpoints'
 
 const TAB = '/pages/networkDisk/index'
 const BROWSER = 'pages/networkDisk/netDetail'
-const CATEGORIES = '/api/CloudStorage/CloudStorageCateList'
-const FOLDER = '/api/CloudStorage/CloudStorageFolderFileList'
 
 interface FolderBody {
   commonData: Record<string, string>
@@ -45,16 +44,16 @@ describe('network disk tab', () => {
   test('shows the firm and its categories with locks, switches tiles and rows, and reloads on every show', async ({ app }) => {
     await app.open(TAB, { signedIn: true })
     const view = app.view()
-    await expect.poll(() => view.locator('.firm-name').textContent()).toBe('北京澄衡律师事务所')
-    await expect.poll(() => view.getByTestId('category').locator('.title').allTextContents()).toEqual(['案件资料', '行政文件', '财务凭证', '文书模板', '合伙人会议'])
+    await expect.poll(() => view.getByTestId('firm-name').textContent()).toBe('北京澄衡律师事务所')
+    await expect.poll(() => view.getByTestId('category').getByTestId('category-title').allTextContents()).toEqual(['案件资料', '行政文件', '财务凭证', '文书模板', '合伙人会议'])
     const [request] = await standIn.requests(CATEGORIES)
     expect(request?.body).toEqual({ commonData: { stringValue1: 'LF-0001' } })
     expect(await view.getByText('分类').count()).toBe(1)
     // locked: 财务凭证 and 合伙人会议
-    expect(await view.getByTestId('category').filter({ has: app.page.getByTestId('lock') }).locator('.title').allTextContents()).toEqual(['财务凭证', '合伙人会议'])
-    expect(await view.locator('.tiles').count()).toBe(1)
+    expect(await view.getByTestId('category').filter({ has: app.page.getByTestId('lock') }).getByTestId('category-title').allTextContents()).toEqual(['财务凭证', '合伙人会议'])
+    expect(await view.getByTestId('tiles').count()).toBe(1)
     await view.getByTestId('list_tab').click()
-    expect(await view.locator('.rows').count()).toBe(1)
+    expect(await view.getByTestId('rows').count()).toBe(1)
     expect(await view.getByTestId('category').filter({ has: app.page.getByTestId('lock') }).count()).toBe(2)
     // one lock per locked category: over the folder as a tile, at the row's end as a row
     const locks = () =>
@@ -64,7 +63,7 @@ describe('network disk tab', () => {
     expect(await locks()).toEqual(['', '', 'end', '', 'end'])
     await view.getByTestId('table_tab').click()
     expect(await locks()).toEqual(['', '', 'folder', '', 'folder'])
-    expect(await view.locator('.tiles').count()).toBe(1)
+    expect(await view.getByTestId('tiles').count()).toBe(1)
 
     // a locked category opens like any other; back on the tab the categories load again
     await view.getByTestId('category').filter({ hasText: '财务凭证' }).click()
@@ -83,7 +82,7 @@ describe('folder browser', () => {
       commonData: { stringValue1: 'LF-0001', stringValue2: 'cc-01', stringValue3: '', stringValue4: '', stringValue5: '', stringValue6: '' },
       pageModel: { index: 1, length: 20 },
     })
-    const title = () => app.view().locator('.top-row .title').textContent()
+    const title = () => app.view().getByTestId('header-title').textContent()
     expect(await title()).toBe('案件资料')
     // "FILE" in capitals is a folder too
     await tapEntry(app, '2025年诉讼案件')
@@ -130,7 +129,7 @@ describe('folder browser', () => {
   test('searches, sorts each way and toggles tiles and rows, keeping folder and page size', async ({ app }) => {
     await openCategory(app)
     const view = app.view()
-    expect(await view.locator('.sort-label').textContent()).toBe('按文件名称')
+    expect(await view.getByTestId('sort-label').textContent()).toBe('按文件名称')
     await tapEntry(app, '2026年诉讼案件')
     await tapEntry(app, '华信贸易买卖合同纠纷')
     await tapEntry(app, '一审')
@@ -145,11 +144,11 @@ describe('folder browser', () => {
       await expect.poll(async () => (await lastFolderBody())?.commonData.stringValue5).toBe(key)
       await settled(app)
       expect((await lastFolderBody())?.commonData.stringValue3).toBe('cf-0301')
-      expect(await view.locator('.sort-label').textContent()).toBe(label)
+      expect(await view.getByTestId('sort-label').textContent()).toBe(label)
       await expect.poll(async () => (await entryTitles(app))[0]).toBe(first)
       await view.getByTestId('sort').click()
-      expect(await options.locator('.option', { has: app.page.getByTestId('sort-mark') }).textContent()).toBe(option)
-      await options.locator('.option').filter({ hasText: option }).click()
+      expect(await options.getByTestId('sort-option').filter({ has: app.page.getByTestId('sort-mark') }).textContent()).toBe(option)
+      await options.getByTestId('sort-option').filter({ hasText: option }).click()
       await settled(app)
     }
 
@@ -161,11 +160,11 @@ describe('folder browser', () => {
     await expect.poll(() => entryTitles(app)).toEqual(['开庭笔录.txt'])
     expect((await lastFolderBody())?.pageModel).toEqual({ index: 1, length: 20 })
 
-    expect(await view.locator('.tiles').count()).toBe(1)
+    expect(await view.getByTestId('tiles').count()).toBe(1)
     await view.getByTestId('list_tab').click()
-    expect(await view.locator('.rows [data-testid=entry]').count()).toBe(1)
+    expect(await view.getByTestId('rows').getByTestId('entry').count()).toBe(1)
     await view.getByTestId('table_tab').click()
-    expect(await view.locator('.tiles [data-testid=entry]').count()).toBe(1)
+    expect(await view.getByTestId('tiles').getByTestId('entry').count()).toBe(1)
   })
 
   test('grows the page by 20 at the bottom and carries the size into folders', async ({ app }) => {
@@ -221,7 +220,7 @@ describe('folder browser', () => {
       }),
     )
     await expect.poll(() => app.overlay().count()).toBe(0)
-    await entries(app).filter({ hasText: '2026年诉讼案件' }).click({ timeout: 5000 })
+    await entries(app).filter({ hasText: '2026年诉讼案件' }).click()
     await expect.poll(() => app.view().getByText('暂无数据').count()).toBe(1)
     expect(await entries(app).count()).toBe(0)
   })

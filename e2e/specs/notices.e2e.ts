@@ -1,21 +1,19 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { appDownloads, openedTab } from '../viewer'
+import { reachNextPage } from '../paging'
+import { NOTICES, NOTICE_STATUS as STATUS, STAFF, TASKS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const FETION = 'pages/fetion/fetion'
 const FETION_DETAIL = 'pages/fetion/fetionDetail/fetionDetail'
 const FEISHU = 'pages/feishu/feishu'
 const FEISHU_DETAIL = 'pages/feishu/feishuDetail/feishuDetail'
-const NOTICES = '/LawFirm/Message/GetMessige'
-const STATUS = '/LawFirm/Message/StatusQuery'
-const TASKS = '/LawFirm/Examine/GetAnonymousLetterNews/GetAnonymousLetterNews'
-const STAFF = '/LawFirm/Examine/GetStaffExamineList/GetStaffExamineList'
 
 const noticeQueries = async () => (await standIn.requests(NOTICES)).map((request) => request.query)
 const taskBodies = async () => (await standIn.requests(TASKS)).map((request) => request.body as Record<string, unknown>)
 const cards = (app: App, testId: 'notice' | 'task') => app.view().getByTestId(testId)
-const titles = async (app: App, testId: 'notice' | 'task') => (await cards(app, testId).locator('.title').allTextContents()).map((text) => text.trim())
+const titles = async (app: App, testId: 'notice' | 'task') => (await cards(app, testId).getByTestId('card-title').allTextContents()).map((text) => text.trim())
 const panel = (app: App) => app.page.getByTestId('screen')
 
 async function openFromHome(app: App, shortcut: 'shortcut-notices' | 'shortcut-review', route: string, testId: 'notice' | 'task') {
@@ -28,21 +26,8 @@ async function openFromHome(app: App, shortcut: 'shortcut-notices' | 'shortcut-r
   await settled(app)
 }
 
-/** Scrolls to the end until the list asks for one more request (uni holds a second bottom back for a moment). */
-async function reachBottom(app: App, sent: () => Promise<number>) {
-  const before = await sent()
-  await expect
-    .poll(async () => {
-      await app.page.evaluate(() => window.scrollTo(0, Math.max(0, document.body.scrollHeight - window.innerHeight - 300)))
-      await app.page.mouse.wheel(0, 600)
-      return sent()
-    })
-    .toBe(before + 1)
-  await settled(app)
-}
-
 async function searchFor(app: App, text: string) {
-  const search = app.view().locator('.search-line .uni-searchbar')
+  const search = app.view().getByTestId('search-line').locator('.uni-searchbar')
   await search.locator('.uni-searchbar__box').click()
   await search.locator('input').fill(text)
   await search.locator('input').press('Enter')
@@ -50,10 +35,10 @@ async function searchFor(app: App, text: string) {
 
 async function pickDay(app: App, side: 'start' | 'end', day: number) {
   await app.page.evaluate(() => window.scrollTo(0, 0))
-  await app.view().getByTestId('open-filter').click({ timeout: 5000 })
+  await app.view().getByTestId('open-filter').click()
   await expect.poll(() => panel(app).isVisible()).toBe(true)
-  await app.page.getByTestId(`screen-${side}`).click({ timeout: 5000 })
-  await app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box-item', { hasText: new RegExp(`^${day}$`) }).first().click({ timeout: 5000 })
+  await app.page.getByTestId(`screen-${side}`).click()
+  await app.page.locator('.uni-date-single--x:visible .uni-calendar-item__weeks-box-item', { hasText: new RegExp(`^${day}$`) }).first().click()
   await expect.poll(() => app.page.getByTestId(`screen-${side}`).textContent()).toBe(`2026-12-${String(day).padStart(2, '0')}`)
 }
 
@@ -62,7 +47,7 @@ describe('notice list', () => {
     await openFromHome(app, 'shortcut-notices', FETION, 'notice')
     expect(await noticeQueries()).toEqual([{ StartTime: '', EndTime: '', F_TitleName: '', PageSize: '10', PageIndex: '1' }])
     const first = cards(app, 'notice').first()
-    expect((await first.locator('.facts > uni-view').allTextContents()).map((text) => text.trim())).toEqual(['发送时间:2026-12-28 09:00:00', '指派人数:5人'])
+    expect((await first.getByTestId('facts').locator('uni-view').allTextContents()).map((text) => text.trim())).toEqual(['发送时间:2026-12-28 09:00:00', '指派人数:5人'])
     const tally = async (index: number) => (await cards(app, 'notice').nth(index).getByTestId('tally-entry').allTextContents()).map((text) => text.trim())
     expect(await tally(0)).toEqual(['已阅4人', '接受1人', '待定1人', '拒绝1人'])
     // "未定" is not "待定": no entry for it, "已阅" always
@@ -71,7 +56,8 @@ describe('notice list', () => {
     expect(await cards(app, 'notice').nth(3).getByTestId('tally').count()).toBe(0)
     expect(await cards(app, 'notice').nth(4).getByTestId('tally').count()).toBe(0)
 
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     expect((await noticeQueries())[1]).toMatchObject({ PageIndex: '2', F_TitleName: '' })
     await expect.poll(() => cards(app, 'notice').count()).toBe(20)
 
@@ -81,14 +67,16 @@ describe('notice list', () => {
     await expect.poll(() => cards(app, 'notice').count()).toBe(10)
     for (const title of await titles(app, 'notice')) expect(title).toContain('期')
     await settled(app)
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     expect((await noticeQueries())[3]).toMatchObject({ F_TitleName: '期', PageIndex: '2' })
     await expect.poll(() => cards(app, 'notice').count()).toBe(20)
   })
 
   test('a filter replaces the list from page 1, closes the panel and carries its dates into page 2; a refused one keeps the panel open', async ({ app }) => {
     await openFromHome(app, 'shortcut-notices', FETION, 'notice')
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     await pickDay(app, 'start', 15)
     await standIn.fault({ path: NOTICES, kind: 'refuse', times: 1 })
     await panel(app).getByText('确定', { exact: true }).click()
@@ -104,7 +92,8 @@ describe('notice list', () => {
     await expect.poll(() => panel(app).isVisible()).toBe(false)
     await expect.poll(() => cards(app, 'notice').count()).toBe(10)
     await settled(app)
-    await reachBottom(app, async () => (await noticeQueries()).length)
+    await reachNextPage(app, NOTICES)
+    await settled(app)
     expect((await noticeQueries())[4]).toEqual({ StartTime: '2026-12-15', EndTime: '', F_TitleName: '', PageSize: '10', PageIndex: '2' })
     await expect.poll(() => cards(app, 'notice').count()).toBe(20)
 
@@ -125,8 +114,8 @@ describe('notice detail', () => {
     const view = app.view()
     await expect.poll(() => view.getByTestId('annex').count()).toBe(2)
     expect((await standIn.requests(STATUS)).map((request) => request.query)).toEqual([{ F_Id: 'nt-001' }])
-    expect(await view.locator('.top-row .title').textContent()).toBe('关于2027年元旦放假安排的通知')
-    expect((await view.locator('.sent').textContent())?.trim()).toBe('发送时间:2026-12-28 09:00:00')
+    expect(await view.getByTestId('header-title').textContent()).toBe('关于2027年元旦放假安排的通知')
+    expect((await view.getByTestId('sent').textContent())?.trim()).toBe('发送时间:2026-12-28 09:00:00')
     expect((await view.getByTestId('annex').first().textContent())?.replace(/\s/g, '')).toBe('民事起诉状.pdf0.8KB')
     await view.getByTestId('expand').click()
     await expect.poll(() => view.getByTestId('annex').count()).toBe(5)
@@ -137,7 +126,7 @@ describe('notice detail', () => {
     const shown = []
     for (const person of people) {
       const state = person.getByTestId('state')
-      shown.push([(await person.locator('.person-name').textContent())?.trim(), (await state.textContent())?.trim(), await state.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor].join(' '))])
+      shown.push([(await person.getByTestId('person-name').textContent())?.trim(), (await state.textContent())?.trim(), await state.evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).backgroundColor].join(' '))])
     }
     expect(shown).toEqual([
       ['张明远', '已阅', 'rgb(56, 132, 255) rgb(232, 243, 255)'],
@@ -177,7 +166,7 @@ describe('notice detail', () => {
     expect((await app.topPage()).options).toMatchObject({ f_Id: id, f_TitleName: title })
     const view = app.view()
     await settled(app)
-    expect(await view.locator('.top-row .title').textContent()).toBe(title)
+    expect(await view.getByTestId('header-title').textContent()).toBe(title)
     await expect.poll(() => view.getByTestId('recipient').getByTestId('state').allTextContents()).toEqual(states)
     // nobody to list: the no-data notice in place of an empty strip
     await expect.poll(() => view.getByText('暂无数据').count()).toBe(states.length === 0 ? 1 : 0)
@@ -203,13 +192,14 @@ describe('review-task list', () => {
     await openFromHome(app, 'shortcut-review', FEISHU, 'task')
     expect(await taskBodies()).toEqual([{ name: '', startTim: '', endTime: '', pageIndex: 1, year: 0, state: '', pageSize: 10 }])
     const first = cards(app, 'task').first()
-    expect((await first.locator('.facts').allTextContents()).map((text) => text.trim())).toEqual(['时间：2026-12-01 至 2026-12-31', '完成情况：100人'])
+    expect((await first.getByTestId('facts').allTextContents()).map((text) => text.trim())).toEqual(['时间：2026-12-01 至 2026-12-31', '完成情况：100人'])
     // 7 of 100, 11 of 20, 1 of 3, 2 of 2, 0 of 5, nobody, 1 of 4, 0 of 4, 1 of 5, 2 of 6
     expect(await cards(app, 'task').getByTestId('percent').allTextContents()).toEqual(['7%', '55%', '34%', '100%', '0%', '0%', '25%', '0%', '20%', '34%'])
-    const fill = await first.locator('.fill').evaluate((element) => [element.style.width, getComputedStyle(element).backgroundColor])
+    const fill = await first.getByTestId('progress-fill').evaluate((element) => [element.style.width, getComputedStyle(element).backgroundColor])
     expect(fill).toEqual(['7%', 'rgb(92, 199, 68)'])
 
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     expect((await taskBodies())[1]).toMatchObject({ pageIndex: 2, name: '' })
     await expect.poll(() => cards(app, 'task').count()).toBe(20)
     await searchFor(app, '批')
@@ -217,14 +207,16 @@ describe('review-task list', () => {
     expect((await taskBodies())[2]).toEqual({ name: '批', startTim: '', endTime: '', pageIndex: 1, year: 0, state: '', pageSize: 10 })
     await expect.poll(() => cards(app, 'task').count()).toBe(10)
     await settled(app)
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     expect((await taskBodies())[3]).toMatchObject({ name: '批', pageIndex: 2 })
     await expect.poll(() => cards(app, 'task').count()).toBe(18)
   })
 
   test('a filter sends startTim, replaces the list, closes the panel and carries into page 2', async ({ app }) => {
     await openFromHome(app, 'shortcut-review', FEISHU, 'task')
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     await pickDay(app, 'start', 10)
     await panel(app).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await taskBodies()).length).toBe(3)
@@ -240,7 +232,8 @@ describe('review-task list', () => {
     expect((await taskBodies())[3]).toMatchObject({ startTim: '', endTime: '2026-12-06', pageIndex: 1 })
     await expect.poll(() => cards(app, 'task').count()).toBe(10)
     await settled(app)
-    await reachBottom(app, async () => (await taskBodies()).length)
+    await reachNextPage(app, TASKS)
+    await settled(app)
     expect((await taskBodies())[4]).toEqual({ name: '', startTim: '', endTime: '2026-12-06', pageIndex: 2, year: 0, state: '', pageSize: 10 })
     await expect.poll(() => cards(app, 'task').count()).toBe(20)
   })
@@ -263,8 +256,8 @@ describe('review-task detail', () => {
     const view = app.view()
     await settled(app)
     expect((await standIn.requests(STAFF)).map((request) => request.query)).toEqual([{ lawfirmId: 'LF-0001', id }])
-    expect(await view.locator('.top-row .title').textContent()).toBe(title)
-    expect((await view.locator('.sent').allTextContents()).map((text) => text.trim()).filter(Boolean)).toEqual([...lines, percent])
+    expect(await view.getByTestId('header-title').textContent()).toBe(title)
+    expect((await view.getByTestId('sent').allTextContents()).map((text) => text.trim()).filter(Boolean)).toEqual([...lines, percent])
     const shown = []
     for (const person of await view.getByTestId('staff').all()) {
       shown.push([(await person.getByTestId('state').textContent())?.trim(), (await person.locator('.badge').count()) === 1])
@@ -279,7 +272,7 @@ describe('review-task detail', () => {
     await app.run((bridge) => bridge.router.push('pages/feishu/feishuDetail/feishuDetail', { detail: '{"id":"tk-001",' }))
     await expect.poll(async () => (await app.topPage()).route).toBe(FEISHU_DETAIL)
     await expect.poll(() => app.view().getByTestId('percent').textContent()).toBe('0%')
-    expect(await app.view().locator('.top-row .title').textContent()).toBe('')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('')
     expect(await standIn.requests(STAFF)).toEqual([])
   })
 })

@@ -1,10 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
+import { TRACKING } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const EXPRESSAGE = 'pages/homePage/administrative/components/expressage'
-const TRACKING = '/api/Record/WU'
 const PICKER = 'components/personnelList/personnelList'
 
 const received = {
@@ -17,7 +17,7 @@ const sent = {
   f_TrackingNumber: 'JD0088120000', f_ExpressCompanyName: '京东物流', f_TheDateOfIssuance: '2026-12-26 15:00:00', f_Signee: '前台 刘静', current: '发快递',
 }
 
-const rows = (app: App) => app.view().locator('.row').allTextContents()
+const rows = (app: App) => app.view().getByTestId('field').allTextContents()
 const badgeOf = async (app: App) => {
   const badge = app.view().getByTestId('state-badge')
   return [await badge.textContent(), await badge.getAttribute('data-tone')]
@@ -29,14 +29,14 @@ async function openParcel(app: App, query: Record<string, string>) {
   await app.open(HOME, { signedIn: true })
   await app.quiet()
   await app.run((bridge, options) => bridge.router.push('pages/homePage/administrative/components/expressage/expressageDetail/expressageDetail', options), query)
-  await expect.poll(() => app.view().locator('.who').count()).toBe(1)
+  await expect.poll(() => app.view().getByTestId('record-who').count()).toBe(1)
 }
 
 async function openList(app: App, sentTab: boolean) {
   await app.open(HOME, { signedIn: true })
-  await app.view().locator('.module-name', { hasText: '行政' }).click()
-  await app.view().locator('.sub-tab', { hasText: '快递收发' }).first().click()
-  if (sentTab) await app.view().locator('.sub-tab', { hasText: '发快递' }).last().click()
+  await app.view().getByTestId('module-tab').filter({ hasText: '行政' }).click()
+  await app.view().getByTestId('sub-tab').filter({ hasText: '快递收发' }).first().click()
+  if (sentTab) await app.view().getByTestId('sub-tab').filter({ hasText: '发快递' }).last().click()
   await expect.poll(() => app.view().locator('[data-testid=record-row]:visible').count()).toBeGreaterThan(2)
 }
 
@@ -45,9 +45,9 @@ describe('parcel record page', () => {
     await openList(app, false)
     await app.view().locator('[data-testid=record-row]:visible').nth(2).click()
     await expect.poll(async () => (await app.topPage()).options.f_State).toBe('3')
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('收快递')
-    expect(await app.view().locator('.who').textContent()).toBe('收件人:王子涵')
-    expect(await app.view().locator('.sub').textContent()).toBe('签收日期:2026-12-24 10:14:00')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('收快递')
+    expect(await app.view().getByTestId('record-who').textContent()).toBe('收件人:王子涵')
+    expect(await app.view().getByTestId('record-line').textContent()).toBe('签收日期:2026-12-24 10:14:00')
     expect(await badgeOf(app)).toEqual(['已交接', 'green'])
     expect(await rows(app)).toEqual(['快递单号SF14102898606', '快递公司京东物流', '快递类型法院文书', '签收人前台 刘静', '交接人周子航', '交接日期2026-12-24 16:14:00'])
     await standIn.clearRequests()
@@ -76,7 +76,7 @@ describe('parcel record page', () => {
     await openParcel(app, received)
     await app.view().getByTestId('track').click()
     await expect.poll(() => tracking(app).isVisible()).toBe(true)
-    expect(await tracking(app).locator('.tracking-title').textContent()).toBe('物流信息')
+    expect(await tracking(app).getByTestId('tracking-title').textContent()).toBe('物流信息')
     expect(await tracking(app).getByTestId('tracking-number').textContent()).toBe('顺丰速运: SF1410289637201')
     expect(decodeURIComponent((await tracking(app).getByTestId('tracking-logo').getAttribute('style')) ?? '')).toContain(`${FILE_URL}/Upload/Courier/顺丰速运.png`)
     const titles = tracking(app).locator('.uni-steps__column-title')
@@ -120,8 +120,8 @@ describe('parcel record page', () => {
     await openList(app, true)
     await app.view().locator('[data-testid=record-row]:visible').first().click()
     await expect.poll(async () => (await app.topPage()).options.current).toBe('发快递')
-    expect(await app.view().locator('.who').textContent()).toBe('预约人:李婉清')
-    expect(await app.view().locator('.sub').textContent()).toBe('预约日期:2026-12-26 09:00:00')
+    expect(await app.view().getByTestId('record-who').textContent()).toBe('预约人:李婉清')
+    expect(await app.view().getByTestId('record-line').textContent()).toBe('预约日期:2026-12-26 09:00:00')
     expect(await badgeOf(app)).toEqual(['通知取件', 'amber'])
     expect(await rows(app)).toEqual([
       '收件人远航&启明 #5 20%', '快递类型文件', '联系方式01056880000', '地址北京市朝阳区朝阳公园南路',
@@ -138,8 +138,8 @@ describe('parcel record page', () => {
     ['', '已退回', 'amber'],
   ] as const)('a sent parcel marked "%s" gets the firm layout; "%s" is %s; the icon shows with an empty number', async ([identifying, status, tone], { app }) => {
     await openParcel(app, { ...sent, f_Identifying: identifying, f_Status: status, f_TrackingNumber: '' })
-    expect(await app.view().locator('.who').textContent()).toBe('收件人:北京市朝阳区人民法院')
-    expect(await app.view().locator('.sub').textContent()).toBe('联系方式:01056880000')
+    expect(await app.view().getByTestId('record-who').textContent()).toBe('收件人:北京市朝阳区人民法院')
+    expect(await app.view().getByTestId('record-line').textContent()).toBe('联系方式:01056880000')
     expect(await badgeOf(app)).toEqual([status, tone])
     expect(await rows(app)).toEqual(['快递类型法院文书', '地址北京市朝阳区朝阳公园南路', '快递单号', '快递公司京东物流', '发件日期2026-12-26 15:00:00', '签发人前台 刘静'])
     await standIn.clearRequests()
@@ -155,15 +155,15 @@ describe('parcel entry screens', () => {
     await app.quiet()
     await app.run((bridge) => bridge.router.push('pages/homePage/administrative/components/expressage/addExpressage/addExpressage'))
     const view = app.view()
-    await expect.poll(() => view.locator('.entry-label').allTextContents()).toEqual(['收件人', '快递单号', '快递公司', '签收日期', '快递类型', '签收人', '发送时间', '任务描述'])
+    await expect.poll(() => view.getByTestId('entry-label').allTextContents()).toEqual(['收件人', '快递单号', '快递公司', '签收日期', '快递类型', '签收人', '发送时间', '任务描述'])
     expect(await view.locator('[data-testid^=input-] .uni-input-placeholder').allTextContents()).toEqual(['请输入快递单号', '请选择快递公司', '请选择快递类型', '请输入姓名'])
-    expect(await view.locator('.picker-text').allTextContents()).toEqual(['请选择收件人', '请选择签收日期', '请选择发送时间'])
+    expect(await view.getByTestId('picker-text').allTextContents()).toEqual(['请选择收件人', '请选择签收日期', '请选择发送时间'])
     expect(await view.getByTestId('reason-counter').textContent()).toBe('0/200')
     await view.getByTestId('picker-收件人').click()
     await expect.poll(() => app.topPage()).toEqual({ route: PICKER, options: {} })
     await app.view().getByTestId('header-back').click()
     await expect.poll(async () => (await app.stack()).at(-1)).toBe(`${EXPRESSAGE}/addExpressage/addExpressage`)
-    await app.view().locator('.form-button', { hasText: '通知' }).click()
+    await app.view().getByTestId('form-button').filter({ hasText: '通知' }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     expect(await standIn.requests()).toEqual([])
   })
@@ -174,13 +174,13 @@ describe('parcel entry screens', () => {
     const open = () => app.run((bridge) => bridge.router.push('pages/homePage/administrative/components/expressage/addSendExpressage/addSendExpressage'))
     await open()
     const view = app.view()
-    await expect.poll(() => view.locator('.own-title').textContent()).toBe('添加发快递')
-    expect(await view.locator('.entry-label').allTextContents()).toEqual(['收件人', '快递类型', '联系方式', '地址', '快递单号', '快递公司', '发件日期', '签发人'])
+    await expect.poll(() => view.getByTestId('header-title').textContent()).toBe('添加发快递')
+    expect(await view.getByTestId('entry-label').allTextContents()).toEqual(['收件人', '快递类型', '联系方式', '地址', '快递单号', '快递公司', '发件日期', '签发人'])
     expect(await view.locator('[data-testid^=input-] .uni-input-placeholder').allTextContents()).toEqual([
       '请输入收件人名称', '请选择快递类型', '请输入联系方式', '请输入地址', '请输入快递单号', '请选择快递公司', '请输入签发人名称',
     ])
-    expect(await view.locator('.picker-text').allTextContents()).toEqual(['请选择发件日期'])
-    await view.locator('.form-button', { hasText: '寄件' }).click()
+    expect(await view.getByTestId('picker-text').allTextContents()).toEqual(['请选择发件日期'])
+    await view.getByTestId('form-button').filter({ hasText: '寄件' }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     await open()
     await app.view().getByTestId('own-back').click()

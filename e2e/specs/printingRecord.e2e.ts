@@ -2,19 +2,14 @@ import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { appDownloads, openedPicture, openedTab } from '../viewer'
+import { HANDOVER, PRINTING_RECORD as RECORD, PRINTING_SEAL as SEAL, SIGNED_BACK, SIGN_BACK_RECEIVED, SIGN_BACK_SENT } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const PAGE = '/pages/homePage/administrative/components/printingCenter/printingDetails/printingDetails'
-const RECORD = '/LawFirm/PrintingCenter/GetPhoneWyFind'
-const HANDOVER = '/LawFirm/PrintingCenter/UpdatePrintStateA'
-const SIGN_BACK_SENT = '/file/api/FileServer/AppFileSendUploadFile'
-const SIGN_BACK_RECEIVED = '/file/api/FileServer/AppReceiveSignBackUploadFile'
-const SIGNED_BACK = '/LawFirm/PrintingCenter/UpdatePrintState'
-const SEAL = '/LawFirm/PrintingCenter/PrintgCenterGz'
 
 const bodies = async (path: string) => (await standIn.requests(path)).map((request) => request.body)
 const downloads = async () => (await appDownloads()).map((request) => request.path)
-const dialog = (app: App) => app.page.locator('.dialog-layer:visible')
+const dialog = (app: App) => app.page.locator('[data-testid=dialog]:visible')
 const toastIs = (app: App, text: string) => expect.poll(() => app.toast().textContent()).toBe(text)
 
 /** Seed index of a record id "pc-000n". */
@@ -23,32 +18,32 @@ const seedIndex = (id: string) => Number(id.slice(3)) - 1
 async function openRecord(app: App, id: string, change: Record<string, unknown> = {}) {
   for (const [field, value] of Object.entries(change)) await standIn.setData(`printingRequests.${seedIndex(id)}.${field}`, value)
   await app.open(`${PAGE}?id=${id}`, { signedIn: true })
-  await expect.poll(() => app.view().locator('.file-name').textContent()).not.toBe('')
+  await expect.poll(() => app.view().getByTestId('file-name').textContent()).not.toBe('')
 }
 
 async function row(app: App, label: string) {
-  const line = app.view().locator('.row', { has: app.page.locator('.label', { hasText: new RegExp(`^${label}$`) }) })
-  return (await line.count()) === 0 ? undefined : line.locator('.value').first().textContent()
+  const line = app.view().getByTestId('field-label').filter({ hasText: new RegExp(`^${label}$`) }).locator('..')
+  return (await line.count()) === 0 ? undefined : line.getByTestId('field-value').first().textContent()
 }
 
 describe('printing record page', () => {
   test('opens from the printing list with the row\'s id and shows its record', async ({ app }) => {
     await app.open(HOME, { signedIn: true })
-    await app.view().locator('.module-name', { hasText: '行政' }).click()
-    await app.view().locator('.sub-tab', { hasText: '文印中心' }).first().click()
+    await app.view().getByTestId('module-tab').filter({ hasText: '行政' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '文印中心' }).first().click()
     await app.view().locator('[data-testid=record-row]:visible').nth(4).click()
     await expect.poll(async () => (await standIn.requests(RECORD)).map((request) => request.query)).toEqual([{ id: 'pc-0005' }])
     const request = (await standIn.requests(RECORD))[0]
     expect(request?.contentType).toMatch(/^application\/x-www-form-urlencoded/)
-    await expect.poll(() => app.view().locator('.file-name').textContent()).toBe('营业执照副本（5）')
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('文印中心')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).toBe('营业执照副本（5）')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('文印中心')
     expect(await app.view().getByTestId('state-badge').textContent()).toBe('已分配编号')
     expect(await row(app, '申请人')).toBe('刘佳怡')
     expect(await row(app, '签回')).toBe('是')
     expect(await row(app, '打印份数')).toBe('4份')
     expect(await row(app, '装订方式')).toBe('合并装订')
     expect(await row(app, '处理时间')).toBe('2026-12-22 13:28:00')
-    expect(await app.view().getByTestId('seal-row').locator('.value').textContent()).toBe('合同专用章查看')
+    expect(await app.view().getByTestId('seal-row').getByTestId('field-value').textContent()).toBe('合同专用章查看')
     expect(await app.view().getByTestId('preview-picture').count()).toBe(1)
   })
 
@@ -89,7 +84,7 @@ describe('printing record page', () => {
       return
     }
     const icon = app.view().getByTestId('preview-icon')
-    const drawn = icon.locator('.picture')
+    const drawn = icon.getByTestId('icon-picture')
     expect(await drawn.count()).toBe(picture ? 1 : 0)
     if (picture) expect(await drawn.getAttribute('style')).toContain(`${picture}.svg`)
   })
@@ -116,7 +111,7 @@ describe('printing record page', () => {
     await standIn.setData('printingRequests.0.f_SealType', '')
     await app.page.reload()
     await app.ready()
-    await expect.poll(() => app.view().locator('.file-name').textContent()).not.toBe('')
+    await expect.poll(() => app.view().getByTestId('file-name').textContent()).not.toBe('')
     expect(await app.view().getByTestId('seal-row').count()).toBe(0)
     expect(await app.view().getByText('印章类型').count()).toBe(0)
   })
@@ -125,8 +120,10 @@ describe('printing record page', () => {
     await app.open(HOME, { signedIn: true })
     await app.quiet()
     await standIn.fault({ path: RECORD, kind: 'refuse', message: '文印记录不存在' })
+    const overlayPassed = await app.overlayPassage()
     await app.run((bridge) => bridge.router.push('pages/homePage/administrative/components/printingCenter/printingDetails/printingDetails', { id: 'pc-0404' }))
     await expect.poll(async () => (await standIn.requests(RECORD)).map((request) => request.status)).toEqual([200])
+    await overlayPassed()
     await expect.poll(() => app.overlay().count()).toBe(0)
     expect(await app.toastBox().count()).toBe(0)
     expect(await row(app, '打印份数')).toBe('份')
@@ -139,7 +136,7 @@ describe('printing record page', () => {
 
 describe('printing record actions', () => {
   const action = (app: App) => app.view().getByTestId('printing-action')
-  const confirm = (app: App) => dialog(app).locator('.control.confirm').click()
+  const confirm = (app: App) => dialog(app).getByTestId('dialog-confirm').click()
   const badgeText = (app: App) => app.view().getByTestId('state-badge').textContent()
 
   test('sealing a master copy posts the record and the signed-in user, then shows the new state', async ({ app }) => {
@@ -147,8 +144,8 @@ describe('printing record actions', () => {
     await openRecord(app, 'pc-0007')
     expect(await action(app).textContent()).toBe('盖章')
     await action(app).click()
-    expect(await dialog(app).locator('.dialog-title').textContent()).toBe('印章')
-    expect(await dialog(app).locator('.seal-line').allTextContents()).toEqual(['印章类型：公章', '时间：2026-12-20 15:42:00', '印章编号：'])
+    expect(await dialog(app).getByTestId('dialog-title').textContent()).toBe('印章')
+    expect(await dialog(app).getByTestId('seal-line').allTextContents()).toEqual(['印章类型：公章', '时间：2026-12-20 15:42:00', '印章编号：'])
     await standIn.fault({ path: SEAL, kind: 'refuse', message: '当前状态不能盖章', times: 1 })
     await confirm(app)
     await expect.poll(async () => (await standIn.requests(SEAL)).map((request) => request.status)).toEqual([200])
@@ -172,7 +169,7 @@ describe('printing record actions', () => {
     await openRecord(app, 'pc-0006')
     expect(await action(app).textContent()).toBe('交接')
     await action(app).click()
-    expect(await dialog(app).locator('.dialog-title').textContent()).toBe('交接')
+    expect(await dialog(app).getByTestId('dialog-title').textContent()).toBe('交接')
     await confirm(app)
     await toastIs(app, '请填写交接人')
     await dialog(app).getByTestId('handover-person').getByText('请选择交接人').click()
@@ -183,8 +180,8 @@ describe('printing record actions', () => {
     await dialog(app).getByTestId('handover-time').getByText('请选择交接时间').click()
     await app.page.locator('.uni-calendar-item__weeks-box-item:visible', { hasText: /^27$/ }).first().click()
     await app.page.locator('.uni-date-single--x:visible .confirm-text').click()
-    await expect.poll(() => dialog(app).getByTestId('handover-time').locator('.picker-line').textContent()).toMatch(/^2026-12-27 \d\d:\d\d:\d\d$/)
-    const chosen = (await dialog(app).getByTestId('handover-time').locator('.picker-line').textContent()) ?? ''
+    await expect.poll(() => dialog(app).getByTestId('handover-time').getByTestId('picker-line').textContent()).toMatch(/^2026-12-27 \d\d:\d\d:\d\d$/)
+    const chosen = (await dialog(app).getByTestId('handover-time').getByTestId('picker-line').textContent()) ?? ''
     await standIn.fault({ path: HANDOVER, kind: 'refuse', times: 1 })
     await confirm(app)
     await expect.poll(async () => (await standIn.requests(HANDOVER)).length).toBe(1)
@@ -207,7 +204,7 @@ describe('printing record actions', () => {
     await openRecord(app, id, id === 'pc-0013' ? { f_Type: 1 } : {})
     expect(await action(app).textContent()).toBe('签回上传')
     await action(app).click()
-    expect(await dialog(app).locator('.dialog-title').textContent()).toBe('签回上传')
+    expect(await dialog(app).getByTestId('dialog-title').textContent()).toBe('签回上传')
     await confirm(app)
     await toastIs(app, '请上传签回文件')
     await dialog(app).getByTestId('sign-back-upload').click()
@@ -225,7 +222,7 @@ describe('printing record actions', () => {
     await toastIs(app, '请选择收文日期')
     await dialog(app).getByTestId('sign-back-date').getByText('请选择收文日期').click()
     await app.page.locator('.uni-calendar-item__weeks-box-item:visible', { hasText: /^28$/ }).first().click()
-    await expect.poll(() => dialog(app).getByTestId('sign-back-date').locator('.picker-line').textContent()).toBe('2026-12-28')
+    await expect.poll(() => dialog(app).getByTestId('sign-back-date').getByTestId('picker-line').textContent()).toBe('2026-12-28')
     await confirm(app)
     await toastIs(app, '请输入收文人')
     await dialog(app).getByTestId('sign-back-sender').locator('input').fill('北京华信科技有限公司 法务部')
@@ -268,7 +265,7 @@ describe('printing record actions', () => {
     expect(await standIn.requests(SIGNED_BACK)).toHaveLength(0)
     expect(await dialog(app).count()).toBe(1)
     expect((await standIn.requests(SIGN_BACK_SENT))[0]?.body).toMatchObject({ way: '当面交接', postMan: '王律师' })
-    await dialog(app).locator('.control.cancel').click()
+    await dialog(app).getByTestId('dialog-cancel').click()
     expect(await dialog(app).count()).toBe(0)
     await action(app).click()
     expect(await dialog(app).getByTestId('sign-back-file').locator('input').inputValue()).toBe('')

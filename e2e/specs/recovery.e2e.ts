@@ -1,10 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { codeBox, confirmCaptcha, input, smsCode, tap, typeCode } from '../signInSide'
+import { CAPTCHA, RECOVERY_CHECK, RECOVERY_CODE as SEND, RESET_PASSWORD, SIGN_IN_CODE } from '../endpoints'
 
 const RECOVERY = '/pages/login/register/retrievePassword'
 const CODE_PAGE = 'pages/login/register/verificationCode'
-const SEND = '/member/api/WXLogin/ForgetPasswordGetPhoneCodeNoVerify'
 
 const topBar = (app: App) => app.page.locator('.uni-popup-message-text')
 
@@ -52,7 +52,7 @@ describe('password recovery', () => {
     await confirmCaptcha(app, 'ZZZZ')
     await expect.poll(() => codeBox(app).getByTestId('code-box-error').textContent()).toBe('图形验证码错误')
     await expect.poll(() => codeBox(app).locator('uni-input input').inputValue()).toBe('')
-    expect(await standIn.requests('/member/api/WXLogin/GetValidateCode')).toHaveLength(2)
+    expect(await standIn.requests(CAPTCHA)).toHaveLength(2)
   })
 
   test('recovery to the new password and back to sign-in, where it signs in', async ({ app }) => {
@@ -70,7 +70,7 @@ describe('password recovery', () => {
       route: 'pages/login/register/setPassword',
       options: { type: '找回密码', phoneNumber: '13700137000', codeNumber: code },
     })
-    expect((await standIn.requests('/member/api/WXLogin/ForgetPasswordPhoneCodeVerify')).map((request) => request.body)).toEqual([
+    expect((await standIn.requests(RECOVERY_CHECK)).map((request) => request.body)).toEqual([
       { phone: '13700137000', phonecode: '999999' },
       { phone: '13700137000', phonecode: code },
     ])
@@ -87,7 +87,7 @@ describe('password recovery', () => {
     await tap(app, '确定')
     await expect.poll(() => app.toast().textContent()).toBe('设置新密码成功，请重新登录')
     await expect.poll(async () => (await app.topPage()).route).toBe('pages/login/index')
-    expect((await standIn.requests('/member/api/WXLogin/ResetPassWord'))[0]?.body).toEqual({
+    expect((await standIn.requests(RESET_PASSWORD))[0]?.body).toEqual({
       phone: '13700137000',
       phonecode: code,
       password: 'Zihan@2026ex',
@@ -118,7 +118,7 @@ describe('code page countdown', () => {
     await app.page.clock.install()
     await app.page.clock.pauseAt(Date.now() + 1000)
     await app.open(`/pages/login/register/verificationCode?phone=13800138000&type=${encodeURIComponent('短信登录')}`)
-    const resend = () => app.view().locator('.resend').textContent()
+    const resend = () => app.view().getByTestId('resend').textContent()
     expect(await resend()).toBe('重新发送(60s)')
     await app.page.clock.runFor(1000)
     expect(await resend()).toBe('重新发送(59s)')
@@ -139,7 +139,7 @@ describe('code page countdown', () => {
     await app.page.clock.runFor(600)
     await expect.poll(resend).toBe('重新发送(60s)')
     expect(await app.view().getByTestId('code-box-digit').allTextContents()).toEqual(['', '', '', '', '', ''])
-    expect(await standIn.requests('/member/api/WXLogin/LoginGetPhoneCode')).toHaveLength(1)
+    expect(await standIn.requests(SIGN_IN_CODE)).toHaveLength(1)
   })
 
   test('an unregistered phone on resend is refused: the countdown does not restart', async ({ app }) => {
@@ -151,7 +151,7 @@ describe('code page countdown', () => {
     await confirmCaptcha(app)
     await app.page.clock.runFor(600)
     await expect.poll(() => app.toast().textContent()).toBe('手机号未注册')
-    expect(await app.view().locator('.resend').textContent()).toBe('重新获取验证码')
+    expect(await app.view().getByTestId('resend').textContent()).toBe('重新获取验证码')
   })
 })
 
@@ -160,9 +160,9 @@ describe('privacy policy page', () => {
     await app.open('/pages/myCenter/index', { signedIn: true })
     await app.run((bridge) => bridge.router.push('/pages/myCenter/privacyAgreement/privacyAgreement'))
     await app.view().getByText('澄衡云枢隐私政策').waitFor()
-    expect(await app.view().locator('.title').first().textContent()).toBe('隐私政策')
-    expect(await app.view().locator('.top-header').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)')
-    expect(await app.view().locator('.toc').count()).toBe(8)
+    expect(await app.view().getByTestId('header-title').first().textContent()).toBe('隐私政策')
+    expect(await app.view().getByTestId('header').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)')
+    expect(await app.view().getByTestId('toc').count()).toBe(8)
     await app.view().getByTestId('header-back').click()
     await expect.poll(() => app.stack()).toEqual(['pages/myCenter/index'])
   })

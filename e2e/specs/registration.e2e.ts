@@ -1,11 +1,9 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { input, tap } from '../signInSide'
+import { REGISTER, UPLOAD, VALIDATE } from '../endpoints'
 
 const PAGE = '/pages/login/register/applyingCertificate?f_VQCode=CH20260006'
-const UPLOAD = '/file/api/FileServer/LawcaseRegisterUploadFile'
-const VALIDATE = '/member/api/WXLogin/ValidateNameAndPhone'
-const REGISTER = '/member/api/WXLogin/RegisterLawFirm'
 // 周子航: a member without a firm registration
 const member = JSON.stringify({ f_Id: 'mb-0006', f_Phone: '13300133000', f_VQCode: 'CH20260006', isTwo: false, isTwoStatus: 0 })
 
@@ -44,8 +42,8 @@ describe('firm registration', () => {
     expect(requests[0]?.authorization).toBeNull()
     expect(requests[0]?.body).toEqual({ type: 'app', Files: { name: '执业许可证.pdf', size: Buffer.byteLength('%PDF-1.4 执业许可证'), type: 'application/octet-stream' } })
     const row = app.view().getByTestId('licence-row')
-    expect(await row.locator('.licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-执业许可证.pdf')
-    expect(await row.locator('.document-icon .picture').evaluate((picture) => getComputedStyle(picture).backgroundImage)).toContain('/static/images/icon_pdf.svg')
+    expect(await row.getByTestId('licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-执业许可证.pdf')
+    expect(await row.getByTestId('licence-icon').getByTestId('icon-picture').evaluate((picture) => getComputedStyle(picture).backgroundImage)).toContain('/static/images/icon_pdf.svg')
   })
 
   test.for([
@@ -59,7 +57,7 @@ describe('firm registration', () => {
     await expect.poll(() => app.toast().textContent()).toBe(text)
     expect(await app.toastBox().locator('.uni-toast__icon').count()).toBe(1)
     expect(await app.toastShowsWhole()).toBe(true)
-    expect(await app.view().locator('.licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-first.jpg')
+    expect(await app.view().getByTestId('licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-first.jpg')
     expect(await standIn.requests(UPLOAD)).toHaveLength(2)
   })
 
@@ -88,9 +86,9 @@ describe('firm registration', () => {
     await expect.poll(() => app.toast().textContent()).toBe('上传文件不能为空')
     expect(await app.view().getByText('请上传', { exact: true }).count()).toBe(1)
     await upload(app, 'scan.bmp')
-    await expect.poll(() => app.view().locator('.licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-scan.bmp')
-    expect(await app.view().locator('.document-icon').count()).toBe(1)
-    expect(await app.view().locator('.document-icon uni-image').count()).toBe(0)
+    await expect.poll(() => app.view().getByTestId('licence-path').textContent()).toBe('/Upload/LawFirm/Register/2026/0001-scan.bmp')
+    expect(await app.view().getByTestId('licence-icon').count()).toBe(1)
+    expect(await app.view().getByTestId('licence-icon').locator('uni-image').count()).toBe(0)
   })
 
   test('each empty field shows its message at its row and nothing is sent', async ({ app }) => {
@@ -126,7 +124,7 @@ describe('firm registration', () => {
     await openRegistration(app)
     await fillForm(app)
     await upload(app, 'licence.pdf')
-    await expect.poll(() => app.view().locator('.licence-path').textContent()).toContain('licence.pdf')
+    await expect.poll(() => app.view().getByTestId('licence-path').textContent()).toContain('licence.pdf')
     await app.page.clock.pauseAt(Date.now() + 1000)
     await tap(app, '申请认证')
     await app.view().getByText('律所身份认证提交成功').waitFor()
@@ -158,7 +156,7 @@ describe('firm registration', () => {
     await openRegistration(app)
     await fillForm(app)
     await upload(app, 'licence.png')
-    await expect.poll(() => app.view().locator('.licence-path').textContent()).toContain('licence.png')
+    await expect.poll(() => app.view().getByTestId('licence-path').textContent()).toContain('licence.png')
     await tap(app, '申请认证')
     await app.page.getByText('返回登录', { exact: true }).click()
     await expect.poll(async () => (await app.stack()).at(-1)).toBe('pages/login/index')
@@ -168,7 +166,7 @@ describe('firm registration', () => {
 
   test('the white arrow in the header does nothing', async ({ app }) => {
     await openRegistration(app)
-    await app.view().locator('.white-arrow').click()
+    await app.view().getByTestId('band-arrow').click()
     expect(await app.stack()).toEqual(['pages/login/register/applyingCertificate'])
   })
 })

@@ -1,10 +1,9 @@
 import { describe } from 'vitest'
 import { expect, standIn, test } from '../fixtures'
+import { CASE_HOME, CONFIG, USER_INFO, USER_LOGIN } from '../endpoints'
 
 const JSON_TYPE = 'application/json;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
 const FORM_TYPE = 'application/x-www-form-urlencoded;Access-Control-Allow-Origin;application/x-www-form-urlencoded'
-const CONFIG = '/api/SysConfig/GetListByPage'
-const USER_INFO = '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo'
 
 const apiRequests = async (path?: string) => (await standIn.requests(path)).filter((request) => request.kind === 'api')
 
@@ -15,16 +14,18 @@ describe('request layer', () => {
     const token = await app.storage('Token')
     await app.request(USER_INFO, {}, false, 'GET')
     await app.request(CONFIG, { PageIndex: 1 }, false)
-    await app.request('/member/api/WXLogin/UserLogin', { commonData: { stringValue1: '13800138000' } }, false)
+    await app.request(USER_LOGIN, { commonData: { stringValue1: '13800138000' } }, false)
     await app.request('/file/Upload/Save', {}, false)
     await expect.poll(async () => (await apiRequests()).length).toBe(4)
     const sent = await apiRequests()
-    expect(sent.map((request) => [request.receivedBy, request.method, request.path])).toEqual([
+    // four ports, four connections: the order they arrive in is the machine's, not the app's
+    const byPath = (one: string[], other: string[]) => (one[2] ?? '').localeCompare(other[2] ?? '')
+    expect(sent.map((request) => [request.receivedBy, request.method, request.path]).sort(byPath)).toEqual([
       ['LawFirm', 'GET', USER_INFO],
       ['api', 'POST', CONFIG],
-      ['member', 'POST', '/member/api/WXLogin/UserLogin'],
+      ['member', 'POST', USER_LOGIN],
       ['file', 'POST', '/file/Upload/Save'],
-    ])
+    ].sort(byPath))
     for (const request of sent) expect([request.contentType, request.authorization]).toEqual([JSON_TYPE, `Bearer ${token}`])
   })
 
@@ -53,7 +54,7 @@ describe('request layer', () => {
   test('a path ending in a blank goes out with the blank', async ({ app }) => {
     await app.open('/', { signedIn: true })
     await app.settle()
-    await app.request('/api/LawcaseInfo/LawOfficeLawcaseHome ', { commonData: { stringValue1: 'LF-0001' } }, false)
+    await app.request(CASE_HOME, { commonData: { stringValue1: 'LF-0001' } }, false)
     await expect.poll(async () => (await apiRequests()).map((request) => request.rawPath)).toEqual(['/api/LawcaseInfo/LawOfficeLawcaseHome%20'])
   })
 

@@ -24,9 +24,9 @@ describe('app shell', () => {
 
   test('1rem is 1/7.5 of the screen width: the header row is 44 px high on a 375 px screen', async ({ app }) => {
     await app.open('/pages/addressBook/index', { signedIn: true })
-    const row = app.view().locator('.top-row')
+    const row = app.view().getByTestId('header-row')
     expect(await row.evaluate((element) => element.getBoundingClientRect().height)).toBe(44)
-    expect(await app.view().locator('.title').textContent()).toBe('通讯录')
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('通讯录')
     expect(await app.page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('50px')
     expect(await app.page.locator('uni-tabbar').isVisible()).toBe(false)
     expect(await app.page.title()).toBe('澄衡云枢')

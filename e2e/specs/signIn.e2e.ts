@@ -1,8 +1,7 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { CASE_HOME, FIRM_SIGN_IN, MENU, REMIND, USER_INFO } from '../endpoints'
 
-const USER_INFO = '/LawFirm/LawFirmRegistration/GetLawFirmUserInfo'
-const MENU = '/LawFirm/LawFirmRegistration/GetLoginUserMenumList'
 const member = { f_Id: 'M-0001', f_Phone: '13800138000', f_VQCode: 'CH20260001', isTwo: true, isTwoStatus: 2 }
 
 // the container keeps a device id of its own in storage; only the app's keys matter here
@@ -34,17 +33,17 @@ describe('completeSignIn', () => {
     await expect.poll(async () => (await standIn.requests()).length).toBe(5)
     const sent = (await standIn.requests()).filter((request) => request.kind === 'api')
     expect(sent.slice(0, 3).map((request) => [request.method, request.path, request.authorization])).toEqual([
-      ['POST', '/LawFirm/LawFirmRegistration/LoginMemberPwd', 'Bearer'],
+      ['POST', FIRM_SIGN_IN, 'Bearer'],
       ['GET', USER_INFO, `Bearer ${token}`],
       ['GET', MENU, `Bearer ${token}`],
     ])
     // then only the home page's own loads, with the new token: the unread count for the user just signed in and the case figures
     const homeLoads = sent.slice(3).map((request) => [request.path, request.authorization])
     expect(homeLoads.sort()).toEqual([
-      ['/LawFirm/LawOfficeRemindMessage/GetRemindMessage', `Bearer ${token}`],
-      ['/api/LawcaseInfo/LawOfficeLawcaseHome ', `Bearer ${token}`],
+      [REMIND, `Bearer ${token}`],
+      [CASE_HOME, `Bearer ${token}`],
     ])
-    expect(sent.find((request) => request.path === '/LawFirm/LawOfficeRemindMessage/GetRemindMessage')?.query).toEqual({ F_Id: 'lu-0001', Type: '2' })
+    expect(sent.find((request) => request.path === REMIND)?.query).toEqual({ F_Id: 'lu-0001', Type: '2' })
     expect(sent[0]?.body).toEqual({ f_Id: '13800138000' })
     expect(await app.run((bridge) => bridge.authUtil.getUserInfo().f_UserName)).toBe('张明远')
     expect(app.console.filter((line) => line.includes(token ?? '-'))).toEqual([])

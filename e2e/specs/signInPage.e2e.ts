@@ -1,11 +1,10 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { codeBox, confirmCaptcha, input, smsCode, tap, tickAgreement, typeCode } from '../signInSide'
+import { CAPTCHA, CONFIG, FIRM_SIGN_IN, SIGN_IN_CODE, USER_LOGIN } from '../endpoints'
 
 const HOME = 'pages/homePage/home/index'
 const LOGIN = 'pages/login/index'
-const USER_LOGIN = '/member/api/WXLogin/UserLogin'
-const CONFIG = '/api/SysConfig/GetListByPage'
 const AGREE_FIRST = '请先阅读并同意《用户协议》和《隐私政策》'
 
 /** Records the order of storage writes from now on. */
@@ -43,7 +42,7 @@ describe('sign-in page', () => {
     expect(login?.body).toEqual({
       commonData: { stringValue1: 'CH20260001', StringValue2: 'Chengheng@2026', StringValue3: '', IntValue1: 1, IntValue2: 1 },
     })
-    expect((await standIn.requests('/LawFirm/LawFirmRegistration/LoginMemberPwd'))[0]?.body).toEqual({ f_Id: '13800138000' })
+    expect((await standIn.requests(FIRM_SIGN_IN))[0]?.body).toEqual({ f_Id: '13800138000' })
     expect(JSON.parse((await app.storage('kelmUserInfo')) ?? '{}')).toMatchObject({ f_Phone: '13800138000', f_VQCode: 'CH20260001' })
     const token = (await app.storage('Token')) ?? ''
     expect(app.console.filter((line) => line.includes('Chengheng@2026') || line.includes(token))).toEqual([])
@@ -78,7 +77,7 @@ describe('sign-in page', () => {
     if (bar) await expect.poll(() => topBar(app).textContent()).toBe(text)
     else expect(await topBar(app).count()).toBe(0)
     expect(await codeBox(app).count()).toBe(0)
-    expect(await standIn.requests('/member/api/WXLogin/GetValidateCode')).toEqual([])
+    expect(await standIn.requests(CAPTCHA)).toEqual([])
   })
 
   test('"发送验证码" is pale until the phone has 11 characters', async ({ app }) => {
@@ -147,7 +146,7 @@ describe('sign-in page', () => {
     await tap(app, '《用户协议》')
     const overlay = app.page.getByTestId('agreement-overlay')
     await overlay.getByText('澄衡云平台用户服务协议').waitFor()
-    const sections = await overlay.locator('.section').allTextContents()
+    const sections = await overlay.getByTestId('section').allTextContents()
     expect(sections).toHaveLength(11)
     expect(sections[0]).toBe('一、账号注册')
     expect(sections[10]).toBe('十一、附则')
@@ -155,8 +154,8 @@ describe('sign-in page', () => {
     expect(await overlay.count()).toBe(0)
     await tap(app, '《隐私政策》')
     await overlay.getByText('澄衡云枢隐私政策').waitFor()
-    expect(await overlay.locator('.toc').count()).toBe(8)
-    const para = overlay.locator('.para').first()
+    expect(await overlay.getByTestId('toc').count()).toBe(8)
+    const para = overlay.getByTestId('para').first()
     expect(await para.evaluate((element) => [getComputedStyle(element).textIndent, getComputedStyle(element).color])).toEqual(['32px', 'rgb(0, 0, 0)'])
     expect(await para.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('FangSong')
   })
@@ -196,14 +195,14 @@ describe('sign-in page', () => {
     await expect.poll(() => codeBox(app).getByTestId('code-box-error').textContent()).toBe('图形验证码错误')
     // the input follows its model after uni's 100 ms debounce
     await expect.poll(() => codeBox(app).locator('uni-input input').inputValue()).toBe('')
-    const [picture, again] = await standIn.requests('/member/api/WXLogin/GetValidateCode')
+    const [picture, again] = await standIn.requests(CAPTCHA)
     expect(again).toBeDefined()
     await confirmCaptcha(app)
     await expect.poll(() => app.topPage()).toEqual({
       route: 'pages/login/register/verificationCode',
       options: { phone: '13900139000', type: '短信登录' },
     })
-    const sent = await standIn.requests('/member/api/WXLogin/LoginGetPhoneCode')
+    const sent = await standIn.requests(SIGN_IN_CODE)
     expect(sent.map((request) => request.body)).toEqual([
       { commonData: { stringValue1: '13900139000', stringValue2: (picture?.body as { commonData: { stringValue1: string } }).commonData.stringValue1, stringValue3: 'XXXX' } },
       expect.objectContaining({ commonData: expect.objectContaining({ stringValue1: '13900139000' }) }),
@@ -242,10 +241,10 @@ describe('sign-in page', () => {
     expect(await codeBox(app).count()).toBe(0)
     await tap(app, '发送验证码')
     await codeBox(app).getByText('换一张').click()
-    await expect.poll(async () => (await standIn.requests('/member/api/WXLogin/GetValidateCode')).length).toBe(3)
+    await expect.poll(async () => (await standIn.requests(CAPTCHA)).length).toBe(3)
     await codeBox(app).getByText('确定', { exact: true }).click()
-    await expect.poll(async () => (await standIn.requests('/member/api/WXLogin/LoginGetPhoneCode')).length).toBe(1)
-    const [request] = await standIn.requests('/member/api/WXLogin/LoginGetPhoneCode')
+    await expect.poll(async () => (await standIn.requests(SIGN_IN_CODE)).length).toBe(1)
+    const [request] = await standIn.requests(SIGN_IN_CODE)
     expect((request?.body as { commonData: { stringValue3: string } }).commonData.stringValue3).toBe('')
   })
 })

@@ -1,9 +1,9 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
+import { RECEIVERS } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const VISITOR = 'pages/homePage/administrative/components/visitor'
-const RECEIVERS = '/LawFirm/ComeAccess/GetOneComeAccess/GetOneComeAccess'
 const PICKER = 'components/personnelList/personnelList'
 
 const receiversAsked = async () => (await standIn.requests(RECEIVERS)).map((request) => request.query)
@@ -18,37 +18,39 @@ const visit = {
 async function openVisit(app: App, query: Record<string, string>) {
   await app.open(HOME, { signedIn: true })
   await app.quiet()
+  const overlayPassed = await app.overlayPassage()
   await app.run((bridge, options) => bridge.router.push('pages/homePage/administrative/components/visitor/visitorDetail/visitorDetail', options), query)
   await expect.poll(async () => (await standIn.requests(RECEIVERS)).map((request) => request.status !== null)).toEqual([true])
+  await overlayPassed()
   await expect.poll(() => app.overlay().count()).toBe(0)
 }
 
 describe('visitor record page', () => {
   test('opens from the walk-in list with the row, asks for its receivers and lists them', async ({ app }) => {
     await app.open(HOME, { signedIn: true })
-    await app.view().locator('.module-name', { hasText: '行政' }).click()
-    await app.view().locator('.sub-tab', { hasText: '来访登记' }).first().click()
+    await app.view().getByTestId('module-tab').filter({ hasText: '行政' }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: '来访登记' }).first().click()
     await app.view().locator('[data-testid=record-row]:visible').nth(1).click()
     await expect.poll(receiversAsked).toEqual([{ Id: 'va-0002' }])
     expect((await standIn.requests(RECEIVERS))[0]?.contentType).toMatch(/^application\/x-www-form-urlencoded/)
     await expect.poll(() => text(app, 'assigned-names')).toBe('王子涵、陈思远、刘佳怡')
     expect(await text(app, 'assigned-count')).toBe('共3人')
-    expect(await app.view().locator('.top-header .title').textContent()).toBe('上门来访')
-    expect(await app.view().locator('.who').textContent()).toBe('来访人:钱晓红')
-    expect(await app.view().locator('.when').textContent()).toBe('来访时间:2026-12-25 11:07:00')
-    expect(await app.view().locator('.row').allTextContents()).toEqual(['性别女', '联系方式13910007345', '来访事由劳动仲裁材料递交'])
+    expect(await app.view().getByTestId('header-title').textContent()).toBe('上门来访')
+    expect(await app.view().getByTestId('record-who').textContent()).toBe('来访人:钱晓红')
+    expect(await app.view().getByTestId('record-line').textContent()).toBe('来访时间:2026-12-25 11:07:00')
+    expect(await app.view().getByTestId('field').allTextContents()).toEqual(['性别女', '联系方式13910007345', '来访事由劳动仲裁材料递交'])
     const badge = app.view().getByTestId('state-badge')
     expect([await badge.textContent(), await badge.getAttribute('data-tone')]).toEqual(['陈**已接访', 'green'])
-    expect(await app.view().getByTestId('receiver-block').locator('.receiver').textContent()).toBe('陈思远')
+    expect(await app.view().getByTestId('receiver-block').getByTestId('receiver').textContent()).toBe('陈思远')
 
     await app.view().getByTestId('assigned-block').getByText('查看').click()
-    const dialog = app.page.locator('.dialog-layer:visible')
-    expect(await dialog.locator('.dialog-title').textContent()).toBe('接访人')
+    const dialog = app.page.locator('[data-testid=dialog]:visible')
+    expect(await dialog.getByTestId('dialog-title').textContent()).toBe('接访人')
     expect(await dialog.getByTestId('receivers-dialog').textContent()).toBe('王子涵、陈思远、刘佳怡')
-    await dialog.locator('.control.cancel').click()
+    await dialog.getByTestId('dialog-cancel').click()
     expect(await dialog.count()).toBe(0)
     await app.view().getByTestId('assigned-block').getByText('查看').click()
-    await dialog.locator('.control.confirm').click()
+    await dialog.getByTestId('dialog-confirm').click()
     expect(await dialog.count()).toBe(0)
   })
 
@@ -66,7 +68,7 @@ describe('visitor record page', () => {
     expect([await badge.textContent(), await badge.getAttribute('data-tone')]).toEqual([badgeText, tone])
     expect(await app.view().getByTestId('assigned-block').count()).toBe(assigned ? 1 : 0)
     expect(await app.view().getByTestId('receiver-block').count()).toBe(received ? 1 : 0)
-    if (received) expect(await app.view().getByTestId('receiver-block').locator('.receiver').textContent()).toBe('孙若溪')
+    if (received) expect(await app.view().getByTestId('receiver-block').getByTestId('receiver').textContent()).toBe('孙若溪')
     // the receivers are asked for whatever the kind
     expect(await receiversAsked()).toEqual([{ Id: 'va-0006' }])
   })
@@ -96,11 +98,11 @@ describe('visit entry screens and the person picker', () => {
     await app.quiet()
     await app.run((bridge) => bridge.router.push('pages/homePage/administrative/components/visitor/addVisit/addVisit'))
     const view = app.view()
-    await expect.poll(() => view.locator('.own-title').textContent()).toBe('添加上门来访')
-    expect(await view.locator('.entry-label').allTextContents()).toEqual(['来访人', '性别', '联系方式', '来访时间', '来访事由'])
+    await expect.poll(() => view.getByTestId('header-title').textContent()).toBe('添加上门来访')
+    expect(await view.getByTestId('entry-label').allTextContents()).toEqual(['来访人', '性别', '联系方式', '来访时间', '来访事由'])
     expect(await view.getByTestId('input-来访人').locator('.uni-input-placeholder').textContent()).toBe('请输入姓名')
     expect(await view.getByTestId('input-联系方式').locator('.uni-input-placeholder').textContent()).toBe('请输入联系方式')
-    expect(await view.getByTestId('time-来访时间').locator('.picker-text').textContent()).toBe('请选择来访时间')
+    expect(await view.getByTestId('time-来访时间').getByTestId('picker-text').textContent()).toBe('请选择来访时间')
     expect(await view.getByTestId('choice-性别').locator('.checklist-box.is-checked').textContent()).toBe('男')
     await view.getByTestId('choice-性别').getByText('女').click()
     expect(await view.getByTestId('choice-性别').locator('.checklist-box.is-checked').textContent()).toBe('女')
@@ -110,7 +112,7 @@ describe('visit entry screens and the person picker', () => {
     await view.locator('textarea').fill('事'.repeat(250))
     await expect.poll(() => view.getByTestId('reason-counter').textContent()).toBe('200/200')
     expect(await view.locator('textarea').inputValue()).toHaveLength(200)
-    await view.locator('.form-button', { hasText: '确定' }).click()
+    await view.getByTestId('form-button').filter({ hasText: '确定' }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
     expect(await standIn.requests()).toEqual([])
   })
@@ -121,15 +123,15 @@ describe('visit entry screens and the person picker', () => {
     await app.quiet()
     await app.run((bridge) => bridge.router.push('pages/homePage/administrative/components/visitor/approachVisit/approachVisit'))
     const view = app.view()
-    await expect.poll(() => view.locator('.top-header .title').textContent()).toBe('接访')
+    await expect.poll(() => view.getByTestId('header-title').textContent()).toBe('接访')
     expect(await view.getByTestId('choice-设置反馈结果').locator('.checklist-box').allTextContents()).toEqual(['接受', '待定', '拒绝'])
     expect(await view.getByTestId('choice-设置反馈结果').locator('.is-checked').count()).toBe(0)
     expect(await view.getByTestId('task-text').textContent()).toBe('这是一段来访事由'.repeat(6))
     await view.getByTestId('time-来访时间').click()
     await app.page.locator('.uni-calendar-item__weeks-box-item:visible', { hasText: /^18$/ }).first().click()
     await app.page.locator('.uni-date-single--x:visible .confirm-text').click()
-    await expect.poll(() => view.getByTestId('time-来访时间').locator('.picker-text').textContent()).toMatch(/^2026-12-18 /)
-    expect(await view.getByTestId('time-发送时间').locator('.picker-text').textContent()).toBe('请选择发送时间')
+    await expect.poll(() => view.getByTestId('time-来访时间').getByTestId('picker-text').textContent()).toMatch(/^2026-12-18 /)
+    expect(await view.getByTestId('time-发送时间').getByTestId('picker-text').textContent()).toBe('请选择发送时间')
     await view.getByTestId('choice-设置反馈结果').getByText('待定').click()
     await view.getByTestId('choice-设置反馈结果').getByText('拒绝').click()
     expect(await view.getByTestId('choice-设置反馈结果').locator('.is-checked').allTextContents()).toEqual(['待定', '拒绝'])
@@ -138,8 +140,8 @@ describe('visit entry screens and the person picker', () => {
     await expect.poll(() => app.topPage()).toEqual({ route: PICKER, options: {} })
     await app.view().getByTestId('header-back').click()
     await expect.poll(async () => (await app.stack()).at(-1)).toBe(`${VISITOR}/approachVisit/approachVisit`)
-    expect(await app.view().getByTestId('picker-接访人').locator('.picker-text').textContent()).toBe('请选择接访人')
-    await app.view().locator('.form-button', { hasText: '取消' }).click()
+    expect(await app.view().getByTestId('picker-接访人').getByTestId('picker-text').textContent()).toBe('请选择接访人')
+    await app.view().getByTestId('form-button').filter({ hasText: '取消' }).click()
     await expect.poll(() => app.stack()).toEqual([HOME.slice(1)])
   })
 

@@ -2,8 +2,8 @@ import { describe } from 'vitest'
 import type { WechatScript } from '../../src/e2eBridge'
 import { expect, standIn, test, type App } from '../fixtures'
 import { codeBox, confirmCaptcha, input, smsCode, tap, tickAgreement, typeCode } from '../signInSide'
+import { BIND_CODE, BIND_PHONE, CAPTCHA, FIRM_SIGN_IN, WX_LOGIN } from '../endpoints'
 
-const WX_LOGIN = '/member/api/WXLogin/WXLoginAPP'
 const LOGIN = 'pages/login/index'
 
 const grant = (name: string): WechatScript => ({ grant: { openid: `oWx-${name}`, unionid: `uWx-${name}` } })
@@ -60,7 +60,7 @@ describe('WeChat sign-in', () => {
     await signInWithWechat(app, grant('liwanqing-0002'))
     await expect.poll(() => app.stack()).toEqual(['pages/homePage/home/index'])
     expect(await app.storage('openid')).toBe('oWx-liwanqing-0002')
-    expect((await standIn.requests('/LawFirm/LawFirmRegistration/LoginMemberPwd'))[0]?.body).toEqual({ f_Id: '13900139000' })
+    expect((await standIn.requests(FIRM_SIGN_IN))[0]?.body).toEqual({ f_Id: '13900139000' })
     expect(JSON.parse((await app.storage('userInfo')) ?? '{}')).toMatchObject({ f_UserName: '李婉清' })
   })
 
@@ -90,7 +90,7 @@ describe('WeChat sign-in', () => {
       route: 'pages/login/register/verificationCode',
       options: { phone: '13112345678', type: '官网注册登录' },
     })
-    expect(await standIn.requests('/member/api/WXLogin/BindPhoneGetPhoneCode')).toHaveLength(1)
+    expect(await standIn.requests(BIND_CODE)).toHaveLength(1)
     const code = await smsCode('13112345678')
     await typeCode(app, code)
     await expect.poll(() => app.topPage()).toEqual({
@@ -106,7 +106,7 @@ describe('WeChat sign-in', () => {
     await input(app, '请再次输入密码').fill('Xinmima@26')
     await tap(app, '确定')
     await expect.poll(async () => (await app.topPage()).route).toBe('pages/login/register/applyingCertificate')
-    const [bind, refusedBind] = await standIn.requests('/member/api/WXLogin/WXUserBindPhone')
+    const [bind, refusedBind] = await standIn.requests(BIND_PHONE)
     expect(bind?.body).toEqual({ phone: '13112345678', openid: 'oWx-new-0099', password: 'Xinmima@26', repassword: 'Xinmima@27', phonecode: code })
     expect(refusedBind).toBeDefined()
     const member = JSON.parse((await app.storage('kelmUserInfo')) ?? '{}') as { f_VQCode: string; f_Phone: string }
@@ -125,7 +125,7 @@ describe('WeChat sign-in', () => {
     await expect.poll(() => app.toast().textContent()).toBe('此手机号已绑定')
     expect(await codeBox(app).getByTestId('code-box-error').textContent()).toBe('此手机号已绑定')
     expect(await codeBox(app).locator('uni-input input').inputValue()).not.toBe('')
-    expect(await standIn.requests('/member/api/WXLogin/GetValidateCode')).toHaveLength(1)
+    expect(await standIn.requests(CAPTCHA)).toHaveLength(1)
     expect(await app.stack()).toEqual([LOGIN])
   })
 })
