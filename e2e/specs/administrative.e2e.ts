@@ -405,15 +405,14 @@ describe('meeting list and booking decisions', () => {
 
   // decisions sent with the loading overlay need no guard of their own: its mask takes the taps
   test('a second tap through the loading overlay sends no second decision', async ({ app }) => {
-    const UPDATE = '/LawFirm/MeetingRoom/UpdateMeetingState'
     await openModule(app, '会议调度')
     await rows(app).first().click()
     await settled(app)
     const seen: string[] = []
     app.page.on('request', (request) => {
-      if (new URL(request.url()).pathname === UPDATE) seen.push(request.url())
+      if (new URL(request.url()).pathname === MEETING_STATE) seen.push(request.url())
     })
-    await standIn.fault({ path: UPDATE, kind: 'hang', times: 1 })
+    await standIn.fault({ path: MEETING_STATE, kind: 'hang', times: 1 })
     const button = app.view().getByText('通过', { exact: true })
     const box = await button.boundingBox()
     if (!box) throw new Error('no approve button')
@@ -424,7 +423,7 @@ describe('meeting list and booking decisions', () => {
     await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))))
     expect(seen).toHaveLength(1)
-    expect(await standIn.requests(UPDATE)).toHaveLength(1)
+    expect(await standIn.requests(MEETING_STATE)).toHaveLength(1)
   })
 
   test('filters bookings with the lower-case keys', async ({ app }) => {

@@ -45,7 +45,7 @@ const BRAND_COLOURS = [
 async function openModule(app: App, name: string) {
   await app.open(HOME, { signedIn: true })
   await settled(app)
-  if (name !== '案件') await app.view().locator('.module-name', { hasText: name }).click()
+  if (name !== '案件') await app.view().getByTestId('module-tab').filter({ hasText: name }).click()
   await settled(app)
 }
 

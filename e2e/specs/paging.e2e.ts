@@ -2,17 +2,11 @@ import { describe } from 'vitest'
 import type { Locator, Request } from 'playwright-core'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { reachBottomUntil } from '../paging'
+import { CONTRACTS, IN_FIRM, OUTSIDE, PRINTING, RECEIVED, SEAL_APPROVALS as SEALS, SENT } from '../endpoints'
 
 const HOME = '/pages/homePage/home/index'
 const SEARCH = '/pages/homePage/components/searching/searching'
 const APPROVALS = '/pages/approval/index'
-const PRINTING = '/LawFirm/PrintingCenter/GetPrintingCenter/GetPrintingCenter'
-const CONTRACTS = '/LawFirm/Contract/GetContractList/GetContractList'
-const IN_FIRM = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListB'
-const OUTSIDE = '/LawFirm/Lawyerdatamaintenance/GetUserInfoListA'
-const SEALS = '/LawFirm/PrintingCenter/GetPrintingCenterSP'
-const RECEIVED = '/LawFirm/Expresstransceiver/GetExpresstranPageList'
-const SENT = '/LawFirm/ExpressDelivery/GetExpressDeliveryList'
 const TRANSPORT_TOAST = '服务器错误,请稍后再试'
 
 type Asked = Record<string, unknown>
@@ -33,8 +27,8 @@ function askedOf(app: App, path: string): Asked[] {
 async function openModule(app: App, module: string, subTab: RegExp) {
   await app.open(HOME, { signedIn: true })
   await settled(app)
-  await app.view().locator('.module-name', { hasText: module }).click()
-  await app.view().locator('.sub-tab', { hasText: subTab }).first().click()
+  await app.view().getByTestId('module-tab').filter({ hasText: module }).click()
+  await app.view().getByTestId('sub-tab').filter({ hasText: subTab }).first().click()
 }
 
 async function searchPrinting(app: App, text: string) {
@@ -160,7 +154,7 @@ describe('two sub-lists sharing one page index', () => {
     await settled(app)
     await reachBottomUntil(app, async () => received.length > 1)
     await settled(app)
-    await app.view().locator('.sub-tab', { hasText: /^发快递$/ }).click()
+    await app.view().getByTestId('sub-tab').filter({ hasText: /^发快递$/ }).click()
     await expect.poll(() => sent.length).toBe(1)
     await expect.poll(() => recordRows(app).count()).toBe(10)
     await settled(app)

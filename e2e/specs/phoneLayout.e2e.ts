@@ -17,7 +17,7 @@ async function openModule(app: App, name: string, width: number) {
   await app.page.setViewportSize({ width, height: 800 })
   await app.open(HOME, { signedIn: true })
   await settled(app)
-  await app.view().locator('.module-name', { hasText: name }).click()
+  await app.view().getByTestId('module-tab').filter({ hasText: name }).click()
   await settled(app)
 }
 
@@ -141,7 +141,7 @@ describe('approvals tab on a narrow phone', () => {
     await app.page.setViewportSize({ width, height: 700 })
     await app.open(APPROVALS, { signedIn: true })
     await allAnswered()
-    const marker = app.view().locator('.kind-tab.chosen .marker')
+    const marker = app.view().getByTestId('kind-marker')
     await marker.waitFor()
     // the painted curve against its box, read off a screenshot of the box
     const png = (await marker.screenshot({ animations: 'disabled' })).toString('base64')
