@@ -43,11 +43,10 @@ export const calibration = { ms: Number.NaN, samples: [] as number[] }
 
 /**
  * The calibration on a quiet machine of the kind the millisecond targets were set on: a target of
- * "< 150 ms" is judged as "< 150 / QUIET_CALIBRATION_MS" calibrations. Derived from a same-run pass
- * of the unchanged app, where each figure's quiet-machine milliseconds times the run's calibration
- * over the run's milliseconds gave 136-215 ms across 16 figures, median 185.
+ * "< 150 ms" is judged as "< 150 / QUIET_CALIBRATION_MS" calibrations. Measured before each of the
+ * eleven scenarios of a full run on a quiet 15-core machine (load under 1): 240-261 ms, median 243.
  */
-export const QUIET_CALIBRATION_MS = 185
+export const QUIET_CALIBRATION_MS = 243
 
 const CALIBRATION_RUNS = 5
 
