@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs'
 import { describe } from 'vitest'
 import { allAnswered, expect, settled, standIn, staticPicture, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
@@ -6,12 +5,8 @@ import { FILE_URL } from '../ports'
 // What a phone user sees at the narrow widths phones have: texts whole, labels apart, fallbacks drawn.
 const HOME = '/pages/homePage/home/index'
 const APPROVALS = '/pages/approval/index'
-const SHOTS = '/work/briefs/shots'
-
-async function shot(app: App, name: string) {
-  mkdirSync(SHOTS, { recursive: true })
-  await app.page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
+// screenshots of the narrow layouts, for a person to look at (Playwright makes the folder)
+const shot = (app: App, name: string) => app.page.screenshot({ path: `dist/screenshots/${name}.png` })
 
 async function openModule(app: App, name: string, width: number) {
   await app.page.setViewportSize({ width, height: 800 })
