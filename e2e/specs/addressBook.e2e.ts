@@ -81,8 +81,9 @@ describe('address book list', () => {
     await expect.poll(async () => (await lastQuery())?.Values).toBe('李')
     expect(await lastQuery()).toMatchObject({ PageIndex: '1', PageSize: '30' })
     await allAnswered()
-    await expect.poll(() => names(app)).toContain('李婉清')
-    for (const name of await names(app)) expect(name.startsWith('李')).toBe(true)
+    // the unfiltered members stay until the page has applied the search's answer
+    await expect.poll(async () => (await names(app)).filter((name) => !name.startsWith('李'))).toEqual([])
+    expect(await names(app)).toContain('李婉清')
   })
 })
 
@@ -110,8 +111,9 @@ describe('address book filters', () => {
 
     await pick(app, '选择职务', ['行政专员'])
     expect(await lastQuery()).toMatchObject({ DeptId: 'dp-01,dp-06', value2: '行政专员' })
-    await expect.poll(() => names(app)).toContain('王子涵')
-    expect(await names(app)).not.toContain('张明远')
+    // the members of the departments alone stay until the page has applied the title's answer
+    await expect.poll(() => names(app)).not.toContain('张明远')
+    expect(await names(app)).toContain('王子涵')
     await openBoard(app)
     expect(await chips(app, 'job')).toEqual(['行政专员'])
 
