@@ -1,6 +1,8 @@
 import { describe } from 'vitest'
 import { expect, standIn, test, type App } from '../fixtures'
 import { CASE_HOME } from '../endpoints'
+import { WORKBENCH_SPRITE } from '../../src/pages/homePage/components/workbenchSprite'
+import { spriteCell } from '../../src/utils/pictureSprite'
 
 const HOME = '/pages/homePage/home/index'
 
@@ -98,8 +100,17 @@ describe('case module', () => {
     await expect.poll(() => rows(app, 'ranking').then(oneLine)).toEqual([
       '周海峰8小时2分钟', '吴静怡7小时2分钟', '郑凯文6小时2分钟', '孙晓雯5小时2分钟', '钱文博4小时2分钟',
     ])
-    const medals = await app.view().getByTestId('rank-row').getByTestId('medal').evaluateAll((pictures) => pictures.map((picture) => getComputedStyle(picture).backgroundImage))
-    expect(medals.map((image) => image.replace(/^url\("?.*?\/static\//, '/static/').replace(/"?\)$/, ''))).toEqual([1, 2, 3, 4, 5].map((place) => `/static/images/icon_paiming${place}.svg`))
+    // each medal shows its own cell of the sprite: the same picture as a box styled with that cell
+    const cells = [1, 2, 3, 4, 5].map((place) => spriteCell(WORKBENCH_SPRITE, `icon_paiming${place}`))
+    const medals = await app.view().getByTestId('rank-row').getByTestId('medal').evaluateAll((pictures, expected) => pictures.map((picture, place) => {
+      const probe = document.body.appendChild(document.createElement('div'))
+      Object.assign(probe.style, expected[place])
+      const [drawn, wanted] = [getComputedStyle(picture), getComputedStyle(probe)]
+      const differences = (['backgroundImage', 'backgroundSize', 'backgroundPosition'] as const).filter((key) => drawn[key] !== wanted[key]).map((key) => `${key}: ${drawn[key]}`)
+      probe.remove()
+      return differences
+    }), cells)
+    expect(medals).toEqual([[], [], [], [], []])
   })
 
   test.for([

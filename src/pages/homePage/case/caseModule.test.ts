@@ -3,10 +3,12 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { useUserStore } from '@/store/modules/user'
+import { spriteCell, type SpriteCell } from '@/utils/pictureSprite'
 import { caseHome } from '../../../../mock/seed/caseHome'
 import { fakeUni, flush } from '../../../../test/fakeUni'
 import caseHeader from './components/caseHeader/caseHeader.vue'
 import caseIndex from './components/caseIndex/caseIndex.vue'
+import { WORKBENCH_SPRITE } from '../components/workbenchSprite'
 
 const stubs = { global: { stubs: { chartView: true } } }
 
@@ -48,8 +50,9 @@ describe('case module', () => {
     expect(texts(body, 'task-totals')).toEqual(['开庭总计96项', '文书总计538项', '证明总计187项', '调研总计241项', '外联总计73项'])
     expect(texts(body, 'roles')).toEqual(['主办律师18人', '承办律师26人', '协办律师31人', '督办律师6人', '案 源 人12人'])
     expect(texts(body, 'ranking')).toEqual(['李婉清420小时9分钟', '张明远360小时45分钟', '王子涵274小时1分钟', '陈思远209小时42分钟', '刘雨桐170小时5分钟'])
-    expect(body.findAll('[data-testid="rank-row"] .medal').map((medal) => medal.attributes('style'))).toEqual(
-      [1, 2, 3, 4, 5].map((place) => `background-image: url("/static/images/icon_paiming${place}.svg");`),
+    const shown = ({ backgroundImage, backgroundSize, backgroundPosition }: SpriteCell) => ({ backgroundImage, backgroundSize, backgroundPosition })
+    expect(body.findAll('[data-testid="rank-row"] .medal').map((medal) => shown((medal.element as HTMLElement).style))).toEqual(
+      [1, 2, 3, 4, 5].map((place) => spriteCell(WORKBENCH_SPRITE, `icon_paiming${place}`)),
     )
 
     expect(useUserStore().todayRealTimeData).toEqual(caseHome.todayRealTimeData)

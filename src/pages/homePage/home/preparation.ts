@@ -1,4 +1,5 @@
 import { preparePicture, whenIdle } from '@/platform/idle'
+import { WORKBENCH_SPRITE } from '../components/workbenchSprite'
 
 const picture = (name: string) => `/static/images/${name}.svg`
 
@@ -7,7 +8,7 @@ const picture = (name: string) => `/static/images/${name}.svg`
  * decoded in idle time; a module switch still builds the module afresh.
  */
 const MODULE_PICTURES: Readonly<Record<string, readonly string[]>> = {
-  案件: ['icon_kaiting', 'icon_wenshu', 'icon_zhengming', 'icon_diaoyan', 'icon_wailian', 'icon_shuju_line'].map(picture),
+  案件: [WORKBENCH_SPRITE.address],
   行政: ['icon_xingzheng', 'icon_room_idle', 'icon_room_busy', 'icon_person', 'icon_pdf', 'icon_word', 'icon_pic'].map(picture),
   财务: ['icon_caiwu', 'icon_shoukuan', 'icon_kaipiao', 'icon_guanfei', 'icon_person'].map(picture),
   律师: ['icon_lvshi', 'icon_zhiye', 'icon_shixi'].map(picture),
