@@ -15,7 +15,7 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
   const searchText = ref('')
   const resultsShown = ref(false)
   const { history, load: loadHistory, add: addHistory, clear: clearHistory } = useSearchHistory(code, { userId: context.userId, reloadAfterAdd: 'stored' })
-  const { rows: results, loadPage, nextPage: loadNextPage, fromPageOne, isLoading } = usePagedRows<ResultEntry, string>()
+  const { rows: results, pages: resultPages, loadPage, nextPage: loadNextPage, fromPageOne, isLoading } = usePagedRows<ResultEntry, string>()
   // the text last searched, asked again by a list without pages
   let searched = ''
 
@@ -68,5 +68,5 @@ export function useModuleSearch(type: Ref<string>, context: SearchContext) {
 
   const open = (entry: ResultEntry) => found.value?.open(entry.row, context)
 
-  return { searchText, resultsShown, history, results, loadHistory, search, searchEntry, nextPage, clearHistory, open }
+  return { searchText, resultsShown, history, results, resultPages, loadHistory, search, searchEntry, nextPage, clearHistory, open }
 }
