@@ -7,6 +7,7 @@ import { noOutsideAddresses } from './build/noOutsideAddresses'
 import { plainElements } from './build/plainElements'
 import { preloadPage } from './build/preloadPage'
 import { firstPageParts, splitBuiltIns } from './build/splitBuiltIns'
+import { tabBarOnFirstShow } from './build/tabBarOnFirstShow'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
@@ -24,6 +25,8 @@ export default defineConfig(({ mode }) => {
       ...(h5 ? [preloadPage(pagesJson.pages[0]?.path ?? '')] : []),
       // uni's built-in elements that the first pages do not draw load with the pages that do
       ...(h5 ? [splitBuiltIns()] : []),
+      // the sign-in page shows no tab bar: it is built when a tab page first shows it
+      ...(h5 ? [tabBarOnFirstShow()] : []),
     ],
     css: { postcss: { plugins: [rpxToRem()] } },
     // each file costs a request and its headers: small shared pieces join a chunk that loads with them
