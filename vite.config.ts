@@ -5,8 +5,8 @@ import TransformPages from 'uni-read-pages-vite'
 import { pageRootFontSize, rpxToRem } from './build/rootFontSize'
 import { noOutsideAddresses } from './build/noOutsideAddresses'
 import { plainElements } from './build/plainElements'
-import { preloadPage } from './build/preloadPage'
 import { firstPageParts, splitBuiltIns } from './build/splitBuiltIns'
+import { firstPageInEntry } from './build/firstPageInEntry'
 import { tabBarOnFirstShow } from './build/tabBarOnFirstShow'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
@@ -21,8 +21,8 @@ export default defineConfig(({ mode }) => {
       pageRootFontSize(pagesJson.pages.map((page) => page.path)),
       uni({ vueOptions: { template: { compilerOptions: { nodeTransforms } } } }),
       noOutsideAddresses(),
-      // the sign-in page is the first page of a fresh start
-      ...(h5 ? [preloadPage(pagesJson.pages[0]?.path ?? '')] : []),
+      // the sign-in page is the first page of a fresh start: it comes with the entry
+      ...(h5 ? [firstPageInEntry(pagesJson.pages[0]?.path ?? '')] : []),
       // uni's built-in elements that the first pages do not draw load with the pages that do
       ...(h5 ? [splitBuiltIns()] : []),
       // the sign-in page shows no tab bar: it is built when a tab page first shows it
