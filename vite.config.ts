@@ -8,6 +8,7 @@ import { plainElements } from './build/plainElements'
 import { firstPageParts, splitBuiltIns } from './build/splitBuiltIns'
 import { firstPageInEntry } from './build/firstPageInEntry'
 import { tabBarOnFirstShow } from './build/tabBarOnFirstShow'
+import { compileOnLoad } from './build/compileOnLoad'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
@@ -27,6 +28,8 @@ export default defineConfig(({ mode }) => {
       ...(h5 ? [splitBuiltIns()] : []),
       // the sign-in page shows no tab bar: it is built when a tab page first shows it
       ...(h5 ? [tabBarOnFirstShow()] : []),
+      // the code that draws the first page is compiled as it downloads, not call by call on the main thread
+      ...(h5 ? [compileOnLoad()] : []),
     ],
     css: { postcss: { plugins: [rpxToRem()] } },
     // each file costs a request and its headers: small shared pieces join a chunk that loads with them
