@@ -5,8 +5,10 @@ import TransformPages from 'uni-read-pages-vite'
 import { pageRootFontSize, rpxToRem } from './build/rootFontSize'
 import { noOutsideAddresses } from './build/noOutsideAddresses'
 import { plainElements } from './build/plainElements'
-import { preloadPage } from './build/preloadPage'
 import { firstPageParts, splitBuiltIns } from './build/splitBuiltIns'
+import { firstPageInEntry } from './build/firstPageInEntry'
+import { tabBarOnFirstShow } from './build/tabBarOnFirstShow'
+import { compileOnLoad } from './build/compileOnLoad'
 
 const pagesJson = JSON.parse(readFileSync('src/pages.json', 'utf8')) as { pages: Array<{ path: string }> }
 
@@ -20,10 +22,14 @@ export default defineConfig(({ mode }) => {
       pageRootFontSize(pagesJson.pages.map((page) => page.path)),
       uni({ vueOptions: { template: { compilerOptions: { nodeTransforms } } } }),
       noOutsideAddresses(),
-      // the sign-in page is the first page of a fresh start
-      ...(h5 ? [preloadPage(pagesJson.pages[0]?.path ?? '')] : []),
+      // the sign-in page is the first page of a fresh start: it comes with the entry
+      ...(h5 ? [firstPageInEntry(pagesJson.pages[0]?.path ?? '')] : []),
       // uni's built-in elements that the first pages do not draw load with the pages that do
       ...(h5 ? [splitBuiltIns()] : []),
+      // the sign-in page shows no tab bar: it is built when a tab page first shows it
+      ...(h5 ? [tabBarOnFirstShow()] : []),
+      // the code that draws the first page is compiled as it downloads, not call by call on the main thread
+      ...(h5 ? [compileOnLoad()] : []),
     ],
     css: { postcss: { plugins: [rpxToRem()] } },
     // each file costs a request and its headers: small shared pieces join a chunk that loads with them

@@ -9,10 +9,10 @@ import { coldLoad, ENTRY_BUDGET_KB, SIGN_IN_PAGE } from './scenarios/coldStart'
 
 const PORT = Number(process.env.BENCH_PORT ?? 3100)
 /**
- * The entry's figure when uni's runtime was split (build/splitBuiltIns.ts) plus 1 KB, so that nothing
- * adds to it unnoticed; under the benchmark's budget.
+ * The entry's figure once the sign-in page came with it (build/firstPageInEntry.ts) plus 1 KB, so that
+ * nothing adds to it unnoticed; under the benchmark's budget.
  */
-const CEILING_KB = 98.5
+const CEILING_KB = 94.2
 const LIMIT_KB = Math.min(ENTRY_BUDGET_KB, CEILING_KB)
 
 async function main() {
