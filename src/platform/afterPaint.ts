@@ -14,3 +14,16 @@ export function afterPaint(callback: () => void): void {
   setTimeout(callback, 16)
   // #endif
 }
+
+/**
+ * Runs a callback right after the next frame is drawn, without waiting for idle time: a part of a
+ * screen whose answer comes just behind another's waits for that one's frame instead of holding it.
+ */
+export function afterNextFrame(callback: () => void): void {
+  // #ifdef H5
+  requestAnimationFrame(() => setTimeout(callback))
+  // #endif
+  // #ifndef H5
+  setTimeout(callback, 16)
+  // #endif
+}
