@@ -13,6 +13,7 @@ const LIST_PATHS = [PRINTING, VISITORS, RECEIVED, SENT, COLLECTED, STOCK, MEETIN
 const oneLine = (text: string) => text.replace(/\s+/g, '')
 const bar = (app: App) => app.view().locator('.uni-searchbar input')
 const rows = (app: App) => app.view().getByTestId('search-results').locator('[data-testid$="-row"]')
+// the texts as shown: a page of rows skipped until laid out (content-visibility) reads empty until the next frame
 const rowTexts = async (app: App) => (await rows(app).allInnerTexts()).map(oneLine)
 const chips = (app: App) => app.view().getByTestId('history-chip').allInnerTexts()
 const historyView = (app: App) => app.view().getByTestId('search-history')
@@ -107,7 +108,7 @@ describe('module search', () => {
     await app.view().getByTestId('history-chip').filter({ hasText: '起诉状' }).click()
     await expect.poll(() => bar(app).inputValue()).toBe('起诉状')
     await expect.poll(() => rows(app).count()).toBe(4)
-    expect((await rowTexts(app)).every((text) => text.startsWith('民事起诉状'))).toBe(true)
+    await expect.poll(async () => (await rowTexts(app)).every((text) => text.startsWith('民事起诉状'))).toBe(true)
     expect(await sent(PRINTING)).toEqual([{ F_FileName: '起诉状', ...paged(1, 9), sId: 'lu-0001' }])
     await settled(app)
     expect(await standIn.requests(ADD_HISTORY)).toEqual([])
@@ -145,7 +146,7 @@ describe('module search', () => {
     await searchFor(app, '律师函')
     await expect.poll(() => rows(app).count()).toBe(3)
     expect((await sent(PRINTING)).at(-1)).toEqual({ F_FileName: '律师函', ...paged(1, 9), sId: 'lu-0001' })
-    expect((await rowTexts(app)).every((text) => text.includes('律师函'))).toBe(true)
+    await expect.poll(async () => (await rowTexts(app)).every((text) => text.includes('律师函'))).toBe(true)
   })
 
   test('in-firm lawyers page by 12; the history view runs no paging search', async ({ app }) => {

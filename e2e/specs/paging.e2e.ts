@@ -141,7 +141,8 @@ describe('a search whose first page is refused', () => {
     await reachBottomUntil(app, async () => asked.length > 2)
     expect(asked.map((query) => `${String(query.F_FileName)}:${String(query.PageIndex)}`)).toEqual(['书:1', '律师函:1', '律师函:1'])
     await expect.poll(() => results(app).count()).toBe(3)
-    expect((await results(app).allInnerTexts()).every((text) => text.includes('律师函'))).toBe(true)
+    // rows drawn page by page are laid out, and read, in the frame after they come
+    await expect.poll(async () => (await results(app).allInnerTexts()).every((text) => text.includes('律师函'))).toBe(true)
   })
 })
 
