@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, test } from 'vitest'
-import { WORKBENCH_SPRITE } from '../src/pages/homePage/components/workbenchSprite'
 import { spriteCell } from '../src/utils/pictureSprite'
 import { CELL, drawSprite } from './pictureSprite'
+import { SPRITES } from './sprites'
 
 const picture = (address: string) => readFileSync(new URL(`../src${address}`, import.meta.url), 'utf8')
 
 describe('the picture sprite', () => {
-  test('the committed workbench sprite is drawn from the current pictures, in the listed order', () => {
-    const sources = WORKBENCH_SPRITE.names.map((name) => ({ name, svg: picture(`/static/images/${name}.svg`) }))
-    expect(picture(WORKBENCH_SPRITE.address)).toBe(drawSprite(sources))
+  test.each(SPRITES.map((sprite) => [sprite.address, sprite]))('the committed %s is drawn from the current pictures, in the listed order', (_, sprite) => {
+    const sources = sprite.names.map((name) => ({ name, svg: picture(`/static/images/${name}.svg`) }))
+    expect(picture(sprite.address)).toBe(drawSprite(sources))
   })
 
   test('each picture gets its own cell with its viewBox and inherited paint, outside attributes dropped', () => {

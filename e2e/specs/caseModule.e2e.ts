@@ -3,6 +3,7 @@ import { expect, standIn, test, type App } from '../fixtures'
 import { CASE_HOME } from '../endpoints'
 import { WORKBENCH_SPRITE } from '../../src/pages/homePage/components/workbenchSprite'
 import { spriteCell } from '../../src/utils/pictureSprite'
+import { spriteDifferences } from '../sprite'
 
 const HOME = '/pages/homePage/home/index'
 
@@ -102,14 +103,7 @@ describe('case module', () => {
     ])
     // each medal shows its own cell of the sprite: the same picture as a box styled with that cell
     const cells = [1, 2, 3, 4, 5].map((place) => spriteCell(WORKBENCH_SPRITE, `icon_paiming${place}`))
-    const medals = await app.view().getByTestId('rank-row').getByTestId('medal').evaluateAll((pictures, expected) => pictures.map((picture, place) => {
-      const probe = document.body.appendChild(document.createElement('div'))
-      Object.assign(probe.style, expected[place])
-      const [drawn, wanted] = [getComputedStyle(picture), getComputedStyle(probe)]
-      const differences = (['backgroundImage', 'backgroundSize', 'backgroundPosition'] as const).filter((key) => drawn[key] !== wanted[key]).map((key) => `${key}: ${drawn[key]}`)
-      probe.remove()
-      return differences
-    }), cells)
+    const medals = await spriteDifferences(app.view().getByTestId('rank-row').getByTestId('medal'), cells)
     expect(medals).toEqual([[], [], [], [], []])
   })
 

@@ -1,6 +1,9 @@
 import { describe } from 'vitest'
 import { expect, settled, standIn, test, type App } from '../fixtures'
 import { REMIND as LIST, REMIND_DELETE as DELETE, REMIND_READ as UPDATE } from '../endpoints'
+import { spriteDifferences } from '../sprite'
+import { KIND_SPRITE } from '../../src/pages/message/kindSprite'
+import { spriteCell } from '../../src/utils/pictureSprite'
 
 const MESSAGES = '/pages/message/index'
 
@@ -66,7 +69,8 @@ describe('messages tab', () => {
     const first = rows(app).first()
     expect(await first.getByTestId('message-text').textContent()).toBe('李婉清申请使用公章，用于（2026）京0105民初18823号案件授权委托书')
     expect(await first.getByTestId('message-time').textContent()).toBe('2026-12-25 16:42:10')
-    expect(await first.getByTestId('kind-icon').getAttribute('style')).toContain('yizhang_icon')
+    // the kind's picture is its cell of the kinds' sprite
+    expect(await spriteDifferences(first.getByTestId('kind-icon'), [spriteCell(KIND_SPRITE, 'yizhang_icon')])).toEqual([[]])
     // a kind outside the twelve shows no icon
     expect(await rows(app).last().locator('[data-testid=kind-icon][data-icon=none]').count()).toBe(1)
     expect(await rows(app).last().getByTestId('kind-icon').getAttribute('style')).toBeNull()

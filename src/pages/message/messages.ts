@@ -1,5 +1,7 @@
+import { spriteCell, type SpriteCell } from '@/utils/pictureSprite'
 import { asText, isRecord, type Scalar } from '@/utils/text'
 import type { RemindMessage } from './api'
+import { KIND_SPRITE } from './kindSprite'
 
 export type ReadFilter = '全部通知' | '仅显示未读' | '仅显示已读'
 
@@ -39,10 +41,21 @@ const KIND_ICONS: Record<string, string> = {
   退款申请: 'tuikuan_icon',
 }
 
+const kindName = (type: Scalar) => {
+  const kind = asText(type)
+  return Object.hasOwn(KIND_ICONS, kind) ? KIND_ICONS[kind] : undefined
+}
+
 /** The picture of a message kind, by its exact text; "" for any other kind. */
 export function kindIcon(type: Scalar): string {
-  const kind = asText(type)
-  return Object.hasOwn(KIND_ICONS, kind) ? `/static/images/${KIND_ICONS[kind]}.svg` : ''
+  const name = kindName(type)
+  return name ? `/static/images/${name}.svg` : ''
+}
+
+/** The style that draws a kind's picture from the kinds' sprite; none for any other kind. */
+export function kindPicture(type: Scalar): SpriteCell | undefined {
+  const name = kindName(type)
+  return name ? spriteCell(KIND_SPRITE, name) : undefined
 }
 
 /** The rows of an answer's `data`; anything but a list of records gives none. */

@@ -1,4 +1,5 @@
 import { preparePicture, whenIdle } from '@/platform/idle'
+import { KIND_SPRITE } from '@/pages/message/kindSprite'
 import { WORKBENCH_SPRITE } from '../components/workbenchSprite'
 
 const picture = (name: string) => `/static/images/${name}.svg`
@@ -16,9 +17,13 @@ const MODULE_PICTURES: Readonly<Record<string, readonly string[]>> = {
   档案: ['icon_dangan', 'icon_dangan_count', 'icon_menlei', 'icon_kufang'].map(picture),
 }
 
-/** Prepares the pictures of the modules other than the one shown. */
+// the messages tab, one tap away, draws its kinds' pictures with its first screen
+const TAB_PICTURES: readonly string[] = [KIND_SPRITE.address]
+
+/** Prepares the pictures of the modules other than the one shown, and of the messages tab. */
 export function prepareModules(shown: string): void {
   whenIdle(() => {
     for (const [name, pictures] of Object.entries(MODULE_PICTURES)) if (name !== shown) pictures.forEach(preparePicture)
+    TAB_PICTURES.forEach(preparePicture)
   })
 }
