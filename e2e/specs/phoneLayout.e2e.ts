@@ -131,6 +131,32 @@ describe('pictures that fail or are missing', () => {
   })
 })
 
+describe('record rows on a narrow phone', () => {
+  test('a long file name and a long applicant are cut with an ellipsis inside the row', async ({ app }) => {
+    await standIn.setData('printingRequests.0.f_FileName', '关于某某房地产开发有限公司建设工程施工合同纠纷一案的证据材料汇编')
+    await standIn.setData('printingRequests.0.f_RealName', '欧阳'.repeat(16))
+    await openModule(app, '行政', 320)
+    await app.view().getByTestId('sub-tab').filter({ hasText: '文印中心' }).first().click()
+    const row = app.view().locator('[data-testid=record-row]:visible').first()
+    await expect.poll(() => row.getByTestId('row-title').textContent()).toContain('证据材料汇编')
+    const texts = await row.evaluate((view) => {
+      const edge = view.getBoundingClientRect().right
+      return [...view.querySelectorAll('[data-testid=row-title], [data-testid=row-value]')].map((text) => ({
+        text: text.textContent,
+        inside: text.getBoundingClientRect().right <= edge + 0.5,
+        cut: text.scrollWidth > text.clientWidth,
+        ellipsis: getComputedStyle(text).textOverflow,
+      }))
+    })
+    expect(texts).toEqual([
+      { text: '关于某某房地产开发有限公司建设工程施工合同纠纷一案的证据材料汇编', inside: true, cut: true, ellipsis: 'ellipsis' },
+      { text: '欧阳'.repeat(16), inside: true, cut: true, ellipsis: 'ellipsis' },
+      { text: '2026-12-26 09:00:00', inside: true, cut: false, ellipsis: 'ellipsis' },
+    ])
+    await shot(app, 'printing-row-long-texts-320')
+  })
+})
+
 describe('approvals tab on a narrow phone', () => {
   test.for([320, 375])('at %i px the chosen kind\'s underline is drawn whole', async (width, { app }) => {
     await app.page.setViewportSize({ width, height: 700 })
