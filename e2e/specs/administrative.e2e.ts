@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, standIn, staticPicture, test, type App } from '../fixtures'
 import { swipeToBottom } from '../paging'
 import { ADMIN_OVERVIEW as OVERVIEW, ARTICLES, COLLECTED, MEETINGS as BOOKINGS, MEETING_STATE, PRINTING, RECEIVED, ROOMS, SENT, STOCK, VISITORS } from '../endpoints'
 
@@ -150,6 +150,10 @@ describe('printing list', () => {
     expect(await rows(app).nth(0).getByTestId('thumbnail-icon').count()).toBe(1)
     expect(await rows(app).nth(4).getByTestId('thumbnail-image').count()).toBe(1)
     expect(await rows(app).nth(1).getByTestId('thumbnail-image').count()).toBe(0)
+    // the icon of each type ("PNG" has none) and the person icon where no photo is stored
+    const drawn = (row: number, testId: string) => rows(app).nth(row).getByTestId(testId).evaluate((view) => getComputedStyle(view).backgroundImage)
+    expect(await Promise.all([0, 1, 3].map((row) => drawn(row, 'thumbnail-icon')))).toEqual([staticPicture('icon_pdf'), 'none', staticPicture('icon_word')])
+    expect(await drawn(1, 'person-icon')).toBe(staticPicture('icon_person_solid'))
 
     await app.view().getByTestId('tool-filter').click()
     await panel(app).getByTestId('screen-chip').filter({ hasText: '已分配编号' }).click()

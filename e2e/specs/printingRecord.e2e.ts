@@ -1,5 +1,5 @@
 import { describe } from 'vitest'
-import { expect, standIn, test, type App } from '../fixtures'
+import { expect, standIn, staticPicture, test, type App } from '../fixtures'
 import { FILE_URL } from '../ports'
 import { appDownloads, openedPicture, openedTab } from '../viewer'
 import { HANDOVER, PRINTING_RECORD as RECORD, PRINTING_SEAL as SEAL, SIGNED_BACK, SIGN_BACK_RECEIVED, SIGN_BACK_SENT } from '../endpoints'
@@ -86,7 +86,7 @@ describe('printing record page', () => {
     const icon = app.view().getByTestId('preview-icon')
     const drawn = icon.getByTestId('icon-picture')
     expect(await drawn.count()).toBe(picture ? 1 : 0)
-    if (picture) expect(await drawn.getAttribute('style')).toContain(`${picture}.svg`)
+    if (picture) expect(await drawn.evaluate((view) => getComputedStyle(view).backgroundImage)).toBe(staticPicture(picture))
   })
 
   test('the file downloads as stored and the seal picture with "/" for every "\\"', async ({ app }) => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -6,7 +7,7 @@ import dialogBox from './dialog_box/dialog_box.vue'
 import topHeader from './topHeader/topHeader.vue'
 import listNoData from './listNoData/listNoData.vue'
 import documentIcon from './documentIcon/documentIcon.vue'
-import { documentPicture } from './documentIcon/pictures'
+import { documentPicture, documentPictureClass } from './documentIcon/pictures'
 import { headerBackground } from './topHeader/theme'
 import { useUserStore } from '@/store/modules/user'
 import { fakeUni } from '../../test/fakeUni'
@@ -14,6 +15,10 @@ import { fakeUni } from '../../test/fakeUni'
 beforeEach(() => setActivePinia(createPinia()))
 
 describe('documentIcon', () => {
+  // the pictures that have a class in the style sheet
+  const pictureStyles = readFileSync('src/components/documentIcon/pictures.scss', 'utf8')
+  const pictureClasses = (/^\$document-pictures:([^;]*);/m.exec(pictureStyles)?.[1] ?? '').split(',').map((name) => name.trim())
+
   it.each([
     ['pdf', 'icon_pdf'], ['doc', 'icon_word'], ['docx', 'icon_word'], ['mp3', 'icon_mp3'], ['mp4', 'icon_video'],
     ['folder', 'folder'], ['file', 'folder'], ['png', 'icon_pic'], ['jpg', 'icon_pic'], ['svg', 'icon_pic'],
@@ -21,12 +26,16 @@ describe('documentIcon', () => {
     ['txt', 'icon_txt'], ['?', 'icon_weizhi'],
   ])('draws %s as %s', (file, picture) => {
     expect(documentPicture(file)).toBe(`/static/images/${picture}.svg`)
+    expect(documentPictureClass(file)).toBe(`icon-${picture}`)
     const box = mount(documentIcon, { props: { file } })
-    expect(box.find('.picture').attributes('style')).toContain(`url("/static/images/${picture}.svg")`)
+    expect(box.find('.picture').classes()).toContain(`icon-${picture}`)
+    // the class draws the picture only where the style sheet has a rule for it
+    expect(pictureClasses).toContain(picture)
   })
 
   it.each([['PDF'], ['ppt'], ['bmp'], [''], [undefined], ['toString'], ['Jpg']])('draws nothing for %j', (file) => {
     expect(documentPicture(file)).toBe('')
+    expect(documentPictureClass(file)).toBe('')
     const box = mount(documentIcon, { props: { file, width: '0.32rem', height: '0.32rem' } })
     expect(box.find('.picture').exists()).toBe(false)
     expect(box.attributes('style')).toContain('width: 0.32rem')

@@ -30,6 +30,15 @@ export function documentPicture(file: string | undefined): string {
   return name ? `/static/images/${name}.svg` : ''
 }
 
+/**
+ * The class that draws the type's picture ("icon-icon_pdf"); "" for a type without one. The classes
+ * come from pictures.scss: a class costs a page of rows less than an inline style per row.
+ */
+export function documentPictureClass(file: string | undefined): string {
+  const picture = documentPicture(file)
+  return picture ? `icon-${picture.slice(picture.lastIndexOf('/') + 1, -'.svg'.length)}` : ''
+}
+
 /** A thumbnail picture is drawn only for these types, compared as received. */
 export function isPicture(fileType: string | undefined): boolean {
   return ['png', 'jpg', 'jpeg'].includes(fileType ?? '')

@@ -1,5 +1,5 @@
 import { asList, asText, isRecord, type Scalar } from '@/utils/text'
-import { documentPicture } from '@/components/documentIcon/pictures'
+import { documentPictureClass } from '@/components/documentIcon/pictures'
 import type { cloudFileItem } from './api'
 
 export const PAGE_STEP = 20
@@ -41,6 +41,5 @@ export function folderAbove(place: FolderPlace): FolderPlace | undefined {
 
 /** The entry's icon as a class ("icon-icon_pdf"); "" for a type without one. */
 export function iconClass(fileType: Scalar): string {
-  const picture = documentPicture(asText(fileType))
-  return picture ? `icon-${picture.slice(picture.lastIndexOf('/') + 1, -'.svg'.length)}` : ''
+  return documentPictureClass(asText(fileType))
 }
