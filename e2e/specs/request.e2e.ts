@@ -44,11 +44,13 @@ describe('request layer', () => {
     await app.request(CONFIG, { commonData: { stringValue1: '北京澄衡' }, PageIndex: 1 }, false, 'post', true)
     await app.request(CONFIG, { name: '张 三', note: 'a&b=c' }, false, 'POST', false)
     await expect.poll(async () => (await apiRequests()).length).toBe(4)
-    const [getWithFields, getEmpty, json, form] = await apiRequests()
-    expect(getWithFields).toMatchObject({ method: 'GET', query: { F_Id: 'U 1&2', Type: '0' }, bodyText: '', contentType: JSON_TYPE })
-    expect(getEmpty).toMatchObject({ method: 'GET', query: {}, contentType: FORM_TYPE })
-    expect(json).toMatchObject({ method: 'POST', bodyText: '{"commonData":{"stringValue1":"北京澄衡"},"PageIndex":1}' })
-    expect(form).toMatchObject({ method: 'POST', contentType: FORM_TYPE, body: { name: '张 三', note: 'a&b=c' } })
+    // two services, several connections: each request is told by its method and content type, not by the order it came in
+    const sent = await apiRequests()
+    const sentAs = (method: string, contentType: string) => sent.filter((request) => request.method === method && request.contentType === contentType)
+    expect(sentAs('GET', JSON_TYPE)).toMatchObject([{ query: { F_Id: 'U 1&2', Type: '0' }, bodyText: '' }])
+    expect(sentAs('GET', FORM_TYPE)).toMatchObject([{ query: {}, bodyText: '' }])
+    expect(sentAs('POST', JSON_TYPE)).toMatchObject([{ bodyText: '{"commonData":{"stringValue1":"北京澄衡"},"PageIndex":1}' }])
+    expect(sentAs('POST', FORM_TYPE)).toMatchObject([{ body: { name: '张 三', note: 'a&b=c' } }])
   })
 
   test('a path ending in a blank goes out with the blank', async ({ app }) => {
