@@ -32,7 +32,7 @@ export function documentPicture(file: string | undefined): string {
 
 /**
  * The class that draws the type's picture ("icon-icon_pdf"); "" for a type without one. The classes
- * come from pictures.scss: a class costs a page of rows less than an inline style per row.
+ * come from pictures.scss, so that a page of rows shares one rule in place of an inline style each.
  */
 export function documentPictureClass(file: string | undefined): string {
   const picture = documentPicture(file)
